@@ -1,0 +1,25 @@
+const esmPackages = [
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-async-storage',
+  '@react-native-firebase',
+  '@react-native-vector-icons',
+  '@react-navigation',
+  '@sentry',
+  '@adrianso',
+  'react-redux',
+  'redux',
+  'redux-thunk',
+  'react-native-[a-z-]+',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+  testMatch: ['<rootDir>/{src,mock-server,scripts}/**/*.test.{ts,tsx}'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+  reporters: ['default', '<rootDir>/jest/summary-reporter.js'],
+  testTimeout: 15000,
+};

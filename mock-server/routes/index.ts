@@ -1,0 +1,5 @@
+import type { Router } from '../router';
+import { registerConfigRoutes } from './config';
+
+// Each area of the API registers its endpoints here.
+export const routeModules: Array<(router: Router) => void> = [registerConfigRoutes];

@@ -1,0 +1,25 @@
+// Realistic data the stand-in answers with. Each endpoint module reads and changes its part.
+
+export interface Seed {
+  appConfig: Record<string, unknown>;
+}
+
+export function createSeed(): Seed {
+  const portal = 'https://portal.arvek.example/';
+  return {
+    appConfig: {
+      customerPageUrl: portal,
+      declarationOfAccessibilityUrl: `${portal}documents/deklaracja_dostepnosci.html`,
+      regulationsZefoUrl: `${portal}documents/regulamin_biletu_Zefo.pdf`,
+      regulationsPurchaseUrl: `${portal}documents/REGULAMIN_INTERNETOWEJ_SPRZEDAZY_BILETOW_OKRESOWYCH.pdf`,
+      regulationsUrl: `${portal}documents/regulamin_ulvat.pdf`,
+      salesViewAnnouncement: {
+        text: 'Sprzedaż biletów okresowych na nowy rok rusza 28 grudnia.',
+        startDate: '2026-12-20T00:00:00+01:00',
+        endDate: '2027-01-10T23:59:59+01:00',
+      },
+      returnPaymentSuccessUrl: 'https://portal.arvek.example/payment/return/success',
+      returnPaymentErrorUrl: 'https://portal.arvek.example/payment/return/error',
+    },
+  };
+}

@@ -1,0 +1,66 @@
+// Build settings. The values in this repository are placeholders: real builds replace this file
+// (or the values in it) from their own, private configuration.
+import type { RemoteProjectOptions } from '../platform/remoteConfig';
+
+export type Environment = 'development' | 'staging' | 'production';
+
+export interface PlatformRemoteOptions {
+  android: RemoteProjectOptions;
+  ios: RemoteProjectOptions;
+}
+
+export interface BuildSettingsShape {
+  apiHosts: Record<Environment, string>;
+  /**
+   * A plain-http loopback origin ("http://127.0.0.1:4010") that a development build talks to
+   * instead of its host; used by the browser preview and the tests with the stand-in server.
+   */
+  developmentApiOrigin: string | null;
+  errorReportingDsn: string;
+  remoteConfig: { production: PlatformRemoteOptions; staging: PlatformRemoteOptions };
+  customerPortalUrl: string;
+  departureBoards: { busOrigin: string; tramOrigin: string };
+  store: { androidPackageName: string; iosAppId: string };
+}
+
+const placeholderProject = (platform: 'android' | 'ios', apiKey: string): RemoteProjectOptions => ({
+  apiKey,
+  appId: `1:000000000000:${platform}:0000000000000000000000`,
+  projectId: 'arvek-placeholder',
+  storageBucket: 'arvek-placeholder.appspot.com',
+  messagingSenderId: '000000000000',
+  databaseURL: '',
+});
+
+export const BuildSettings: BuildSettingsShape = {
+  apiHosts: {
+    development: 'api.dev.arvek.example',
+    staging: 'api.test.arvek.example',
+    production: 'api.arvek.example',
+  },
+  developmentApiOrigin: null,
+  errorReportingDsn: '',
+  remoteConfig: {
+    production: {
+      android: placeholderProject('android', 'placeholder-android-api-key'),
+      ios: placeholderProject('ios', 'placeholder-ios-api-key'),
+    },
+    staging: {
+      android: placeholderProject('android', 'placeholder-staging-api-key'),
+      ios: placeholderProject('ios', 'placeholder-staging-api-key'),
+    },
+  },
+  customerPortalUrl: 'https://portal.arvek.example/',
+  departureBoards: {
+    busOrigin: 'https://bus-departures.arvek.example',
+    tramOrigin: 'https://tram-departures.arvek.example',
+  },
+  store: { androidPackageName: 'pl.arvek.passenger', iosAppId: '0000000000' },
+};
+
+const loopbackHttp = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+
+/** Only a loopback origin may be plain http; anything else is refused. */
+export function isAllowedDevelopmentOrigin(origin: string): boolean {
+  return loopbackHttp.test(origin);
+}

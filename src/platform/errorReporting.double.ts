@@ -1,0 +1,13 @@
+import type { ErrorReporting, ErrorReportingOptions } from './errorReporting';
+
+export const errorReportingDouble = { inits: [] as ErrorReportingOptions[] };
+
+export function resetErrorReportingDouble(): void {
+  errorReportingDouble.inits = [];
+}
+
+export const errorReporting: ErrorReporting = {
+  init(options) {
+    errorReportingDouble.inits.push(options);
+  },
+};
