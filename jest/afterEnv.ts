@@ -1,11 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { BuildSettings } from '../src/core/settings';
-import { resetDeviceFactsDouble } from '../src/platform/deviceInfo.double';
-import { resetEnvModuleDouble } from '../src/platform/envModule.double';
-import { resetErrorReportingDouble } from '../src/platform/errorReporting.double';
-import { resetKeyValueStoreDouble } from '../src/platform/keyValueStore.double';
-import { resetNetworkDouble } from '../src/platform/network.double';
-import { resetRemoteConfigDouble } from '../src/platform/remoteConfig.double';
-import { resetSecureStoreDouble } from '../src/platform/secureStore.double';
 import {
   reserveFreePortSync,
   standIn,
@@ -18,16 +13,18 @@ import {
 const port = reserveFreePortSync();
 BuildSettings.developmentApiOrigin = `http://127.0.0.1:${port}`;
 
+const platformDir = path.join(__dirname, '..', 'src', 'platform');
+const doubles = fs
+  .readdirSync(platformDir)
+  .filter(file => file.endsWith('.double.ts'))
+  .map(file => path.join(platformDir, file));
+
 beforeAll(() => startTestStandIn(port));
 afterAll(() => stopTestStandIn());
 
 beforeEach(() => {
   standIn().reset();
-  resetDeviceFactsDouble();
-  resetEnvModuleDouble();
-  resetErrorReportingDouble();
-  resetKeyValueStoreDouble();
-  resetNetworkDouble();
-  resetRemoteConfigDouble();
-  resetSecureStoreDouble();
+  for (const double of doubles) {
+    (require(double) as { resetDouble?: () => void }).resetDouble?.();
+  }
 });

@@ -1,20 +1,16 @@
-// Platform modules are replaced by their in-memory doubles in every test.
-jest.mock('../src/platform/deviceInfo', () =>
-  jest.requireActual('../src/platform/deviceInfo.double'),
-);
-jest.mock('../src/platform/envModule', () =>
-  jest.requireActual('../src/platform/envModule.double'),
-);
-jest.mock('../src/platform/secureStore', () =>
-  jest.requireActual('../src/platform/secureStore.double'),
-);
-jest.mock('../src/platform/keyValueStore', () =>
-  jest.requireActual('../src/platform/keyValueStore.double'),
-);
-jest.mock('../src/platform/network', () => jest.requireActual('../src/platform/network.double'));
-jest.mock('../src/platform/remoteConfig', () =>
-  jest.requireActual('../src/platform/remoteConfig.double'),
-);
-jest.mock('../src/platform/errorReporting', () =>
-  jest.requireActual('../src/platform/errorReporting.double'),
-);
+import fs from 'node:fs';
+import path from 'node:path';
+
+// Every platform module that has a `<name>.double.ts` sibling is replaced by that in-memory double
+// in all tests; each double exports `resetDouble()`, run before every test.
+const platformDir = path.join(__dirname, '..', 'src', 'platform');
+
+export const platformDoubles: string[] = fs
+  .readdirSync(platformDir)
+  .filter(file => file.endsWith('.double.ts'))
+  .map(file => path.join(platformDir, file));
+
+for (const double of platformDoubles) {
+  const real = double.replace(/\.double\.ts$/, '');
+  jest.doMock(real, () => jest.requireActual(double));
+}

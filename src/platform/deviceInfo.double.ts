@@ -11,7 +11,7 @@ export const deviceFactsDouble = {
 
 const defaults = { ...deviceFactsDouble };
 
-export function resetDeviceFactsDouble(): void {
+export function resetDouble(): void {
   Object.assign(deviceFactsDouble, defaults);
 }
 

@@ -3,7 +3,7 @@ import type { EnvModuleInterface } from './envModule';
 // Tests run as a development build unless they say otherwise.
 export const envModuleDouble = { applicationId: 'pl.arvek.passenger.dev' as string | null };
 
-export function resetEnvModuleDouble(): void {
+export function resetDouble(): void {
   envModuleDouble.applicationId = 'pl.arvek.passenger.dev';
 }
 

@@ -2,7 +2,7 @@ import type { ErrorReporting, ErrorReportingOptions } from './errorReporting';
 
 export const errorReportingDouble = { inits: [] as ErrorReportingOptions[] };
 
-export function resetErrorReportingDouble(): void {
+export function resetDouble(): void {
   errorReportingDouble.inits = [];
 }
 

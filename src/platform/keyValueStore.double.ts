@@ -7,7 +7,7 @@ export const keyValueStoreDouble = {
   delayMs: 0,
 };
 
-export function resetKeyValueStoreDouble(): void {
+export function resetDouble(): void {
   keyValueStoreDouble.items.clear();
   keyValueStoreDouble.failing = false;
   keyValueStoreDouble.delayMs = 0;

@@ -11,7 +11,7 @@ export const networkDouble = {
   },
 };
 
-export function resetNetworkDouble(): void {
+export function resetDouble(): void {
   networkDouble.status = { isConnected: true, isInternetReachable: true };
   listeners.clear();
 }

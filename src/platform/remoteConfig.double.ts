@@ -6,7 +6,7 @@ export const remoteConfigDouble = {
   failing: false,
 };
 
-export function resetRemoteConfigDouble(): void {
+export function resetDouble(): void {
   remoteConfigDouble.projects = [];
   remoteConfigDouble.values.clear();
   remoteConfigDouble.failing = false;

@@ -6,7 +6,7 @@ export const secureStoreDouble = {
   failing: false,
 };
 
-export function resetSecureStoreDouble(): void {
+export function resetDouble(): void {
   secureStoreDouble.items.clear();
   secureStoreDouble.failing = false;
 }
