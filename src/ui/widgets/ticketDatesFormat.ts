@@ -1,0 +1,36 @@
+import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+import { componentText } from '../choice/ComponentTexts';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+export const TICKET_ZONE = 'Europe/Warsaw';
+
+/** A line number from here on stands for every line. */
+export const ALL_LINES_THRESHOLD = 1000;
+
+/**
+ * A server date-time as the passenger reads it in Warsaw, whatever the phone's zone: "DD.MM.YYYY,
+ * H:mm". A text without an offset is taken as UTC. Empty when it cannot be read.
+ */
+export function formatWarsawDateTime(value: string | number | Date | null | undefined): string {
+  if (value === null || value === undefined || value === '') {
+    return '';
+  }
+  const moment = dayjs.utc(value);
+  return moment.isValid() ? moment.tz(TICKET_ZONE).format('DD.MM.YYYY, H:mm') : '';
+}
+
+/** Badge titles for the card's two line slots; a slot without a line (absent or 0) has none. */
+export function lineBadgeTitles(...lines: Array<number | string | null | undefined>): string[] {
+  const titles: string[] = [];
+  for (const line of lines) {
+    if (line === null || line === undefined || line === '' || Number(line) === 0) {
+      continue;
+    }
+    titles.push(Number(line) >= ALL_LINES_THRESHOLD ? componentText('all') : String(line));
+  }
+  return titles;
+}
