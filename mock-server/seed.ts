@@ -1,12 +1,15 @@
 // Realistic data the stand-in answers with. Each endpoint module reads and changes its part.
+import { createPassenger, type PassengerSeed } from './seed/passenger';
 
 export interface Seed {
+  passenger: PassengerSeed;
   appConfig: Record<string, unknown>;
 }
 
 export function createSeed(): Seed {
   const portal = 'https://portal.arvek.example/';
   return {
+    passenger: createPassenger(),
     appConfig: {
       customerPageUrl: portal,
       declarationOfAccessibilityUrl: `${portal}documents/deklaracja_dostepnosci.html`,

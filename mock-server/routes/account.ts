@@ -1,0 +1,119 @@
+import type { Reply, RequestContext, Router } from '../router';
+import { json } from '../router';
+import type { PassengerSeed } from '../seed/passenger';
+import { signedIn } from '../tokens';
+import { buildAvatarPng, buildPdf, parseMultipart } from './accountFiles';
+
+const photoUrl = (ctx: RequestContext, passenger: PassengerSeed): string | null =>
+  passenger.photo ? `${ctx.origin}/api/v1/account/photo/${passenger.photo.id}` : null;
+
+function userData(ctx: RequestContext): Reply {
+  const passenger = ctx.state.seed.passenger;
+  return json(200, {
+    userData: { ...passenger.userData, photoUrl: photoUrl(ctx, passenger) },
+    tilvoData: passenger.tilvoData,
+  });
+}
+
+const editable = [
+  'firstName',
+  'lastName',
+  'phoneNumber',
+  'pesel',
+  'birthDate',
+  'registeredAddress',
+];
+
+function saveUserData(ctx: RequestContext): Reply {
+  if (typeof ctx.body !== 'object' || ctx.body === null || Array.isArray(ctx.body)) {
+    return json(400, { message: 'Proszę podać wymagane dane', code: 'VALIDATION_ERROR' });
+  }
+  const body = ctx.body as Record<string, unknown>;
+  const errors: Record<string, string[]> = {};
+  if ('firstName' in body && !body.firstName) {
+    errors.firstName = ['Imię jest wymagane.'];
+  }
+  if ('lastName' in body && !body.lastName) {
+    errors.lastName = ['Nazwisko jest wymagane.'];
+  }
+  if ('pesel' in body && body.pesel !== null && !/^\d{11}$/.test(String(body.pesel))) {
+    errors.pesel = ['Niepoprawny numer PESEL.'];
+  }
+  if (Object.keys(errors).length > 0) {
+    return json(400, { message: 'Proszę podać wymagane dane', errors, code: 'VALIDATION_ERROR' });
+  }
+  const passenger = ctx.state.seed.passenger;
+  for (const name of editable) {
+    if (name in body) {
+      passenger.userData[name] = body[name];
+    }
+  }
+  return { status: 204 };
+}
+
+function uploadPhoto(ctx: RequestContext): Reply {
+  const parts = parseMultipart(ctx.rawBody, ctx.headers['content-type']);
+  const part = parts.find(p => p.name === 'photo') ?? parts.find(p => p.fileName !== null);
+  if (!part || part.data.length === 0) {
+    return json(400, { message: 'Nie przesłano zdjęcia.', code: 'PHOTO_MISSING' });
+  }
+  const passenger = ctx.state.seed.passenger;
+  const previous = passenger.photo ? Number(passenger.photo.id.split('-').pop()) || 0 : 0;
+  passenger.photo = {
+    id: `anna-nowak-${previous + 1}`,
+    contentType: part.contentType ?? 'image/jpeg',
+    bytes: part.data,
+  };
+  return json(200, { photoUrl: photoUrl(ctx, passenger) });
+}
+
+function photo(ctx: RequestContext): Reply {
+  const current = ctx.state.seed.passenger.photo;
+  if (!current || current.id !== ctx.params.photoId) {
+    return json(404, { message: 'Nie znaleziono zdjęcia.', code: 'NOT_FOUND' });
+  }
+  return {
+    status: 200,
+    raw: current.bytes ?? buildAvatarPng(),
+    headers: { 'Content-Type': current.contentType },
+  };
+}
+
+function invoicePdf(ctx: RequestContext): Reply {
+  const passenger = ctx.state.seed.passenger;
+  const invoice = passenger.invoices.find(i => String(i.id) === ctx.params.id);
+  if (!invoice) {
+    return json(404, { message: 'Nie znaleziono faktury.', code: 'NOT_FOUND' });
+  }
+  const { firstName, lastName, registeredAddress: a } = passenger.userData;
+  const pdf = buildPdf([
+    `Faktura ${invoice.documentNumber}`,
+    `Data wystawienia: ${invoice.createDatetime.slice(0, 10)}`,
+    `Nabywca: ${firstName} ${lastName}, ${a.street} ${a.buildingNumber}/${a.apartmentNumber}, ${a.postalCode} ${a.city}`,
+    `Karta: ${invoice.cardNumber}`,
+    `Kwota brutto: ${invoice.amount.toFixed(2).replace('.', ',')} zl`,
+  ]);
+  return {
+    status: 200,
+    raw: pdf,
+    headers: {
+      'Content-Type': 'application/pdf',
+      'Content-Disposition': `attachment; filename="${invoice.id}.pdf"`,
+    },
+  };
+}
+
+export function registerAccountRoutes(router: Router): void {
+  router.get('/api/v1/account/user-data', signedIn(userData));
+  router.post('/api/v1/account/user-data', signedIn(saveUserData));
+  router.post('/api/v1/account/photo', signedIn(uploadPhoto));
+  router.get('/api/v1/account/photo/{photoId}', photo);
+  router.get('/api/v1/invoices/{id}/download', signedIn(invoicePdf));
+
+  // Plain endpoints that only exercise the request pipeline: they answer what they were sent.
+  const echo = (ctx: RequestContext): Reply =>
+    json(200, { method: ctx.method, query: Object.fromEntries(ctx.query), body: ctx.body ?? null });
+  router.get('/api/v1/__echo', signedIn(echo));
+  router.post('/api/v1/__echo', signedIn(echo));
+  router.get('/api/v1/__open-echo', echo);
+}

@@ -1,0 +1,58 @@
+import { endpointPaths, endpoints, generateGetUrl, getDownloadInvoiceUrl } from './endpoints';
+import { getError } from './failures';
+import { get, getFixed, header, post, put } from './requests';
+import { getKey, logout, removeKey, setKey } from './session';
+import { login } from './signIn';
+import { guards, recoverToken, refreshToken, refreshTokenIfNeeded } from './tokens';
+
+export { ErrorType } from './types';
+export type {
+  ApiRecord,
+  ApiResponse,
+  ErrorCallback,
+  ErrorScreenParams,
+  ExtraHeaders,
+  FailedAnswer,
+  FixedResponse,
+  Navigation,
+  NavigationHandle,
+  UploadFile,
+  UrlParams,
+} from './types';
+export type { EndpointKey } from './endpoints';
+export type { LoginRequest } from './signIn';
+export { AUTH_TOKEN_KEY, AUTOMATIC_LOGIN_KEY } from './session';
+export { NetworkFailure, RefusedRequest } from './failures';
+export { REFRESH_BEFORE_MS, RECOVER_WITHIN_MS } from './tokens';
+
+/** The one object through which the app talks to the passenger-account API. */
+export const ApiClient = {
+  endpointPaths,
+  endpoints,
+  generateGetUrl,
+  getDownloadInvoiceUrl,
+  header,
+  get,
+  getFixed,
+  post,
+  put,
+  getError,
+  refreshTokenIfNeeded,
+  refreshToken,
+  recoverToken,
+  login,
+  logout,
+  setKey,
+  getKey,
+  removeKey,
+  /** The completion of the running token refresh, or null while none runs. */
+  get blockRefreshToken(): Promise<void> | null {
+    return guards.refresh?.done ?? null;
+  },
+  /** The completion of the running token recovery, or null while none runs. */
+  get blockRecoverToken(): Promise<void> | null {
+    return guards.recover?.done ?? null;
+  },
+};
+
+export default ApiClient;

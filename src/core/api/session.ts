@@ -1,0 +1,70 @@
+import { secureStore } from '../../platform/secureStore';
+import { globals } from '../globals';
+import { _deleteData, TICKET_SALES_CONFIGURATION_KEY } from '../LocalStore';
+import { generateGetUrl } from './endpoints';
+import { bearer, heldRecord, standardHeaders } from './headers';
+import type { Navigation } from './types';
+
+export const AUTH_TOKEN_KEY = 'authToken';
+export const AUTOMATIC_LOGIN_KEY = 'automaticLogin';
+
+/** Writes a text to the secure store (readable while the phone is locked); false when the store fails. */
+export async function setKey(key: string, value: string): Promise<boolean> {
+  try {
+    return await secureStore.setItem(key, value);
+  } catch {
+    return false;
+  }
+}
+
+/** The stored text; null when nothing is stored, false when the store fails. */
+export async function getKey(key: string): Promise<string | null | false> {
+  try {
+    return await secureStore.getItem(key);
+  } catch {
+    return false;
+  }
+}
+
+export async function removeKey(key: string): Promise<boolean> {
+  try {
+    return await secureStore.removeItem(key);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Signs out. Does nothing after an earlier sign-out (token null). A full sign-out also forgets
+ * the remember-me choice and returns to "Auth"; a partial one (after HTTP 401) keeps it and lets
+ * the start-up screen decide again.
+ */
+export function logout(navigation: Navigation = false, full = true): void {
+  if (globals.user.token === null) {
+    return;
+  }
+  const previous = heldRecord();
+  globals.user.token = null;
+
+  // The server ends the session of the bearer it is shown; the answer is not read.
+  const headers = standardHeaders();
+  if (previous) {
+    headers.Authorization = bearer(previous);
+  }
+  fetch(generateGetUrl('logout', { id: globals.deviceId }), { method: 'POST', headers }).then(
+    response => response.text().catch(() => undefined),
+    () => undefined,
+  );
+
+  removeKey(AUTH_TOKEN_KEY);
+  _deleteData(TICKET_SALES_CONFIGURATION_KEY);
+
+  if (full) {
+    removeKey(AUTOMATIC_LOGIN_KEY);
+    if (navigation) {
+      navigation.reset({ index: 0, routes: [{ name: 'Auth' }] });
+    }
+  } else if (navigation) {
+    navigation.navigate('AuthLoading');
+  }
+}

@@ -1,0 +1,26 @@
+// Helpers for tests that talk to the stand-in as a signed-in passenger. Not used by the app.
+import { standIn } from '../../../mock-server/testing';
+import { issueToken, type IssueOptions } from '../../../mock-server/tokens';
+import { deviceFactsDouble } from '../../platform/deviceInfo.double';
+import { globals } from '../globals';
+import type { TokenRecord } from '../types';
+
+/** The globals as the start-up steps and the start-up screen leave them, nobody signed in. */
+export function resetSession(): void {
+  globals.user = {};
+  globals.deviceId = deviceFactsDouble.uniqueId;
+  globals.deviceName = `${deviceFactsDouble.manufacturer} ${deviceFactsDouble.model}`;
+  globals.version = deviceFactsDouble.appVersion;
+}
+
+/** A token the stand-in issued for this device, without holding it. */
+export function issueTestToken(options: IssueOptions = {}): TokenRecord {
+  return issueToken(standIn().state, { deviceId: globals.deviceId, ...options });
+}
+
+/** Signs the seeded passenger in: the stand-in issues a token, and the app holds it. */
+export function signInForTest(options: IssueOptions = {}): TokenRecord {
+  const record = issueTestToken(options);
+  globals.user = { ...globals.user, token: record };
+  return record;
+}

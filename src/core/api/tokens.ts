@@ -1,0 +1,236 @@
+import { globals } from '../globals';
+import type { TokenRecord } from '../types';
+import { generateGetUrl } from './endpoints';
+import { doNothing, getError, sendingFailure } from './failures';
+import { bearer, heldRecord, standardHeaders } from './headers';
+import { AUTH_TOKEN_KEY, setKey } from './session';
+import { ErrorType, type ErrorCallback, type Navigation } from './types';
+
+/** A refresh becomes due this long before the token expires. */
+export const REFRESH_BEFORE_MS = 600_000;
+/** Closer than this to the expiry only a recovery can help. */
+export const RECOVER_WITHIN_MS = 10_000;
+
+interface Guard {
+  done: Promise<void>;
+  release: () => void;
+}
+
+/** The refresh and the recovery that are running, if any; each runs at most once at a time. */
+export const guards: { refresh: Guard | null; recover: Guard | null } = {
+  refresh: null,
+  recover: null,
+};
+
+function newGuard(kind: 'refresh' | 'recover'): Guard {
+  let settle: () => void = () => undefined;
+  const done = new Promise<void>(resolve => {
+    settle = resolve;
+  });
+  const guard: Guard = {
+    done,
+    release: () => {
+      settle();
+      if (guards[kind] === guard) {
+        guards[kind] = null;
+      }
+    },
+  };
+  guards[kind] = guard;
+  return guard;
+}
+
+/**
+ * After a running refresh (recovery) ends: true when it changed the token, false when nobody is
+ * signed in any more, null when this caller must try itself.
+ */
+function outcomeOfWait(noted: string | undefined): boolean | null {
+  const held = heldRecord();
+  if (!held) {
+    return false;
+  }
+  return held.token !== noted ? true : null;
+}
+
+interface TokenAnswer {
+  status: number;
+  text: string;
+}
+
+function parseTokenBody(text: string): { ok: true; body: unknown } | { ok: false } {
+  try {
+    return { ok: true, body: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+function hasTokenAndExpiry(body: unknown): body is TokenRecord {
+  return (
+    typeof body === 'object' &&
+    body !== null &&
+    Boolean((body as Partial<TokenRecord>).token) &&
+    Boolean((body as Partial<TokenRecord>).expires)
+  );
+}
+
+async function sendTokenRequest(url: string, init: RequestInit): Promise<TokenAnswer | unknown> {
+  try {
+    const response = await fetch(url, init);
+    return { status: response.status, text: await response.text() };
+  } catch (error) {
+    return sendingFailure(error);
+  }
+}
+
+function isTokenAnswer(value: unknown): value is TokenAnswer {
+  return typeof value === 'object' && value !== null && 'text' in value && 'status' in value;
+}
+
+/**
+ * Renews the held token with the device's identity. True when it was renewed here or by another
+ * caller's refresh meanwhile.
+ */
+export async function refreshToken(
+  errorCallback: ErrorCallback = doNothing,
+  navigation: Navigation = null,
+): Promise<boolean> {
+  const url = generateGetUrl('refresh_token', {
+    id: globals.deviceId,
+    name: globals.deviceName ?? '',
+  });
+  // No await between the last look at the guard and setting it: only one caller may send.
+  for (let running = guards.refresh; running; running = guards.refresh) {
+    const noted = heldRecord()?.token;
+    await running.done;
+    const outcome = outcomeOfWait(noted);
+    if (outcome !== null) {
+      return outcome;
+    }
+  }
+  const guard = newGuard('refresh');
+  try {
+    const held = heldRecord();
+    // Only the current bearer proves that the caller owns the session it renews.
+    const answer = await sendTokenRequest(url, {
+      method: 'GET',
+      headers: held ? { Authorization: bearer(held) } : {},
+    });
+    if (!isTokenAnswer(answer)) {
+      await getError(answer, navigation, errorCallback);
+      return false;
+    }
+    if (answer.status !== 200) {
+      await getError({ status: answer.status, body: answer.text }, navigation, errorCallback);
+      return false;
+    }
+    const parsed = parseTokenBody(answer.text);
+    if (!parsed.ok) {
+      await getError({ status: answer.status, body: answer.text }, navigation, errorCallback);
+      return false;
+    }
+    if (!hasTokenAndExpiry(parsed.body)) {
+      guard.release();
+      errorCallback(ErrorType.Unauthorized);
+      return false;
+    }
+    const current = heldRecord();
+    if (!current) {
+      await getError({ status: answer.status, body: parsed.body }, navigation, errorCallback);
+      return false;
+    }
+    const renewed: TokenRecord = {
+      ...current,
+      token: parsed.body.token,
+      expires: parsed.body.expires,
+    };
+    globals.user.token = renewed;
+    await setKey(AUTH_TOKEN_KEY, JSON.stringify(renewed));
+    return true;
+  } finally {
+    guard.release();
+  }
+}
+
+/** Obtains a new token record with the recovery value. True when one was obtained and stored. */
+export async function recoverToken(
+  refresh: string,
+  errorCallback: ErrorCallback = doNothing,
+  navigation: Navigation = null,
+): Promise<boolean> {
+  const url = generateGetUrl('recover_token');
+  // No await between the last look at the guard and setting it: only one caller may send.
+  for (let running = guards.recover; running; running = guards.recover) {
+    const noted = heldRecord()?.token;
+    await running.done;
+    const outcome = outcomeOfWait(noted);
+    if (outcome !== null) {
+      return outcome;
+    }
+  }
+  const guard = newGuard('recover');
+  try {
+    const answer = await sendTokenRequest(url, {
+      method: 'POST',
+      headers: standardHeaders(),
+      body: JSON.stringify({
+        token: refresh,
+        deviceId: globals.deviceId,
+        deviceName: globals.deviceName ?? '',
+      }),
+    });
+    if (!isTokenAnswer(answer)) {
+      await getError(answer, navigation, errorCallback);
+      return false;
+    }
+    const parsed = answer.status === 200 ? parseTokenBody(answer.text) : { ok: false as const };
+    if (!parsed.ok) {
+      await getError({ status: answer.status, body: answer.text }, navigation, errorCallback);
+      return false;
+    }
+    if (!hasTokenAndExpiry(parsed.body)) {
+      guard.release();
+      errorCallback(ErrorType.Unauthorized);
+      return false;
+    }
+    // Signed out while the answer was on its way: the session must not come back.
+    if (globals.user.token === null) {
+      return false;
+    }
+    globals.user.token = parsed.body;
+    await setKey(AUTH_TOKEN_KEY, JSON.stringify(parsed.body));
+    return true;
+  } finally {
+    guard.release();
+  }
+}
+
+/**
+ * The token window run before every request: refresh when less than ten minutes remain, recover
+ * when ten seconds or less remain or the refresh failed. False means the request must not go out.
+ */
+export async function refreshTokenIfNeeded(navigation: Navigation = false): Promise<boolean> {
+  const record = heldRecord();
+  if (!record || !record.expires) {
+    return true;
+  }
+  const expiresAt = Date.parse(record.expires);
+  const readable = !Number.isNaN(expiresAt);
+  const now = Date.now();
+  if (readable && now <= expiresAt - REFRESH_BEFORE_MS) {
+    return true;
+  }
+  if (readable && now < expiresAt - RECOVER_WITHIN_MS) {
+    if (await refreshToken(doNothing, navigation)) {
+      return true;
+    }
+  }
+  const held = heldRecord();
+  if (!held) {
+    return false;
+  }
+  if (held.refresh) {
+    return recoverToken(held.refresh, doNothing, navigation);
+  }
+  return false;
+}
