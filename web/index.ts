@@ -1,0 +1,26 @@
+import { AppRegistry } from 'react-native';
+import { loadAppFonts } from 'virtual:app-fonts';
+import { name as appName } from '../app.json';
+import { BuildSettings } from '../src/core/settings';
+import { webWindow } from '../src/platform/webWindow';
+
+// The preview is a development build whose API is the stand-in that also serves this page. The
+// origin must be in place before the app's modules load: the API table is built from it then.
+BuildSettings.developmentApiOrigin = webWindow().location.origin;
+
+const rootTag = webWindow().document.getElementById('root');
+
+// Fonts first, so the first screen is drawn in the app's own type.
+loadAppFonts()
+  .catch(() => [])
+  .then(() => import('../src/InitApp'))
+  .then(({ InitApp }) => {
+    AppRegistry.registerComponent(appName, () => InitApp);
+    AppRegistry.runApplication(appName, { rootTag });
+  })
+  .catch((error: unknown) => {
+    if (rootTag) {
+      rootTag.textContent = `The app failed to start: ${String(error)}`;
+    }
+    throw error;
+  });
