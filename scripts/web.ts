@@ -1,7 +1,6 @@
 // `npm run web`: builds the browser preview and serves it, with the stand-in API and its seed
 // data, on one loopback address. PORT picks the port (8080 by default).
 import { buildPreview } from './preview/build';
-import { demoPassenger } from './preview/demo';
 import { startPreviewServer } from './preview/start';
 
 async function main(): Promise<void> {
@@ -14,12 +13,14 @@ async function main(): Promise<void> {
     }
     throw error;
   });
+  // The passenger the stand-in seeds signs in with these.
+  const { passenger } = server.state.seed;
   process.stdout.write(
     [
       '',
       `Arvek preview: ${server.origin}/`,
       `Stand-in API:  ${server.apiUrl}`,
-      `Demo passenger: ${demoPassenger.email} / ${demoPassenger.password}`,
+      `Demo passenger: ${passenger.email} / ${passenger.password}`,
       '',
       'Press Ctrl+C to stop.',
       '',
