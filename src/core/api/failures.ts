@@ -35,9 +35,15 @@ export function isFailedAnswer(failure: unknown): failure is FailedAnswer {
   );
 }
 
-/** What fetch's rejection means: a TypeError is the client's way of saying no answer came. */
+/**
+ * What fetch's rejection means: a TypeError is the client's way of saying no answer came. Told
+ * by name, since the error may come from another realm than this code's TypeError.
+ */
 export function sendingFailure(error: unknown): unknown {
-  return error instanceof TypeError ? new NetworkFailure(error) : error;
+  const isTypeError =
+    error instanceof TypeError ||
+    (typeof error === 'object' && error !== null && (error as Error).name === 'TypeError');
+  return isTypeError ? new NetworkFailure(error) : error;
 }
 
 function openErrorScreen(navigation: Navigation, params: ErrorScreenParams): void {

@@ -34,6 +34,13 @@ export async function removeKey(key: string): Promise<boolean> {
   }
 }
 
+let signOutRequest: Promise<void> = Promise.resolve();
+
+/** Settles when the last sign-out request has had its answer (or failed); nothing waits for it in the app. */
+export function signOutSent(): Promise<void> {
+  return signOutRequest;
+}
+
 /**
  * Signs out. Does nothing after an earlier sign-out (token null). A full sign-out also forgets
  * the remember-me choice and returns to "Auth"; a partial one (after HTTP 401) keeps it and lets
@@ -51,8 +58,15 @@ export function logout(navigation: Navigation = false, full = true): void {
   if (previous) {
     headers.Authorization = bearer(previous);
   }
-  fetch(generateGetUrl('logout', { id: globals.deviceId }), { method: 'POST', headers }).then(
-    response => response.text().catch(() => undefined),
+  signOutRequest = fetch(generateGetUrl('logout', { id: globals.deviceId }), {
+    method: 'POST',
+    headers,
+  }).then(
+    response =>
+      response.text().then(
+        () => undefined,
+        () => undefined,
+      ),
     () => undefined,
   );
 
