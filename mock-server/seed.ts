@@ -1,9 +1,27 @@
 // Realistic data the stand-in answers with. Each endpoint module reads and changes its part.
+import { createDictionarySeed, type DictionarySeed } from './seed/dictionaries';
+import {
+  createInhabitantStatusSeed,
+  createPasswordPolicySeed,
+  type InhabitantStatusSeed,
+  type PasswordPolicySeed,
+} from './seed/passengerStatus';
+import { createBankSeed, type SeedBank } from './seed/payments';
+import { createStorageMediumSeed, type StorageMediumSeed } from './seed/storageMedia';
+import { createSubscriptionSeed, type SubscriptionSeed } from './seed/subscription';
+import { createTicketSeed, type TicketSeed } from './seed/tickets';
 import { createPassenger, type PassengerSeed } from './seed/passenger';
 
 export interface Seed {
   passenger: PassengerSeed;
   appConfig: Record<string, unknown>;
+  tickets: TicketSeed;
+  dictionaries: DictionarySeed;
+  storageMedia: StorageMediumSeed;
+  subscription: SubscriptionSeed;
+  banks: SeedBank[];
+  passwordPolicy: PasswordPolicySeed;
+  inhabitantStatus: InhabitantStatusSeed;
 }
 
 export function createSeed(): Seed {
@@ -24,5 +42,12 @@ export function createSeed(): Seed {
       returnPaymentSuccessUrl: 'https://portal.arvek.example/payment/return/success',
       returnPaymentErrorUrl: 'https://portal.arvek.example/payment/return/error',
     },
+    tickets: createTicketSeed(),
+    dictionaries: createDictionarySeed(),
+    storageMedia: createStorageMediumSeed(),
+    subscription: createSubscriptionSeed(),
+    banks: createBankSeed(),
+    passwordPolicy: createPasswordPolicySeed(),
+    inhabitantStatus: createInhabitantStatusSeed(),
   };
 }

@@ -2,10 +2,22 @@ import type { Router } from '../router';
 import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
 import { registerConfigRoutes } from './config';
+import { registerDictionaryRoutes } from './dictionaries';
+import { registerPassengerStatusRoutes } from './passengerStatus';
+import { registerPaymentRoutes } from './payments';
+import { registerStorageMediumRoutes } from './storageMedium';
+import { registerSubscriptionRoutes } from './subscriptions';
+import { registerTicketRoutes } from './tickets';
 
 // Each area of the API registers its endpoints here.
 export const routeModules: Array<(router: Router) => void> = [
   registerConfigRoutes,
   registerAuthRoutes,
   registerAccountRoutes,
+  registerTicketRoutes,
+  registerDictionaryRoutes,
+  registerStorageMediumRoutes,
+  registerSubscriptionRoutes,
+  registerPaymentRoutes,
+  registerPassengerStatusRoutes,
 ];

@@ -1,0 +1,64 @@
+// The passenger's Zefo subscription: signed up, with a payment card, a valid ticket and the next one.
+import { MOBILE_CARD_CUSTOMER_CODE } from './tickets';
+
+export interface SubscriptionSeed {
+  details: Record<string, unknown>;
+  availableActions: { newCard: boolean; changeCard: boolean; buyTicket: boolean };
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function dayFromNow(days: number, endOfDay = false): string {
+  const date = new Date(Date.now() + days * DAY_MS);
+  if (endOfDay) {
+    date.setUTCHours(23, 59, 59, 0);
+  } else {
+    date.setUTCHours(0, 0, 0, 0);
+  }
+  return date.toISOString();
+}
+
+export function createSubscriptionSeed(): SubscriptionSeed {
+  return {
+    details: {
+      isSubscriptionSignedIn: true,
+      customerDetail: {
+        firstName: 'Anna',
+        lastName: 'Nowak',
+        pesel: '90031504828',
+        birthDate: '1990-03-15T00:00:00+01:00',
+        email: 'anna.nowak@example.com',
+        clientCode: MOBILE_CARD_CUSTOMER_CODE,
+        cityCardCode: 8,
+      },
+      maskedCardNumber: '**** **** **** 4821',
+      subscriptionSignedInDate: dayFromNow(-75),
+      isCycleRefreshEnabled: true,
+      isAutomaticSubscriptionEnabled: true,
+      activeTicket: {
+        ticketGuid: '2c8e5a1f-4b7d-4e93-a6c0-9d1f3b5e7a28',
+        transactionCode: 'ZF-2026-012204',
+        startDate: dayFromNow(-14),
+        endDate: dayFromNow(16, true),
+        commodityName: 'Bilet Zefo miesięczny sieciowy',
+        monthsPeriod: 1,
+        price: 99,
+        daysPeriod: 7,
+        canBePaid: false,
+        canRemove: false,
+      },
+      pendingTicket: {
+        ticketGuid: '7f3a9c2e-1d6b-4f58-8e40-c5b2a7d9e613',
+        startDate: dayFromNow(17),
+        endDate: dayFromNow(46, true),
+        commodityName: 'Bilet Zefo miesięczny sieciowy',
+        monthsPeriod: 1,
+        price: '99.00',
+        daysPeriod: 7,
+        canBePaid: true,
+        canRemove: true,
+      },
+    },
+    availableActions: { newCard: false, changeCard: true, buyTicket: false },
+  };
+}

@@ -1,0 +1,390 @@
+// The passenger's tickets: the list of the mobile card, each sale's details and the tickets
+// written on her cards. Dates are set around the moment the seed is made, so that "current"
+// tickets are valid whenever the stand-in runs.
+
+export interface SeedLine {
+  line: number;
+  is_tram: boolean;
+}
+
+export interface SeedTicket {
+  ticketGuid: string;
+  transactionCode: string | null;
+  status: string;
+  assigned: boolean;
+  canAssign: boolean;
+  lines?: SeedLine[];
+  ticketNumberOfLineCode: number;
+  startDate: string;
+  endDate: string;
+}
+
+export interface SeedSoldTicket {
+  transactionId: number;
+  transactionCode: string;
+  transactionDate: string;
+  isPayed: boolean;
+  paymentDescription: string;
+  paymentStateDescription: string;
+  transactionStateDescription: string;
+  promotionName: string;
+  price: number;
+  ticketStartDate: string;
+  ticketExpiryDate: string;
+  cityLine1: number | null;
+  cityLine2: number | null;
+  productName: string;
+  ticketPeriodCode: number;
+  ticketKindCode: number;
+  ticketNumberOfLineCode: number;
+  specialTransportLine: number;
+  isMetropolitan: boolean;
+  isNetwork: boolean;
+}
+
+export interface SeedTicketReturn {
+  returnDate: string;
+  returnQty: number;
+  unitPriceReturn: number;
+  paymentTypeDescription: string;
+}
+
+export interface SeedTicketDetails {
+  ticket: SeedSoldTicket;
+  ticketReturns: SeedTicketReturn[];
+  canReturn: boolean;
+  canBuyTheSame: boolean;
+  canChangeLine: boolean;
+  canGenerateInvoice: boolean;
+  invoiceHeaderId: number | null;
+  minExpireReturnDate: string;
+  customerId: number;
+}
+
+export interface SeedCardTicket {
+  ticketGuid: string;
+  transactionCode: string | null;
+  productName: string;
+  cityLine1: number | null;
+  cityLine2: number | null;
+  ticketStartDate: string;
+  ticketExpiryDate: string;
+  minExpireReturnDate: string;
+}
+
+export interface TicketSeed {
+  /** The answer list of the mobile card's tickets, newest first. */
+  list: SeedTicket[];
+  /** Details of each sale, by transaction code. */
+  details: Record<string, SeedTicketDetails>;
+  /** Tickets written on each card, by the card's customer code and validity. */
+  cardTickets: Record<string, { Current: SeedCardTicket[]; Past: SeedCardTicket[] }>;
+}
+
+/** Ids of the seeded tickets, one per state the ticket list shows. */
+export const seedTicketGuids = {
+  /** Just paid in the app, the gateway's confirmation not in yet: the app shows it "processing". */
+  processing: '4b0e7c1a-9f3d-4c62-8a15-d2e6f7a90b31',
+  /** Bought but not paid: the passenger left the gateway's page. */
+  pending: '8d2f4a6c-1e7b-4b90-9c3d-5a8e2f1b7c44',
+  /** Paid, may be bound to this phone. */
+  bindable: 'c71a9e3b-5d28-4f0e-b6a4-0e9d3c2f8a57',
+  /** Paid and bound to this phone. */
+  bound: 'e3b58d10-7a4c-4e2f-9b61-f8c0d2a5e963',
+  /** Refunded. */
+  returned: '1f9c6e2d-8b3a-4d75-a0e4-7c5b9d3f2e18',
+  /** Paid and bound to another phone; no sale to open. */
+  elsewhere: '5a7d3c9e-2f1b-4e68-8d0a-b4c6e1f9a725',
+} as const;
+
+export const MOBILE_CARD_CUSTOMER_CODE = 'C00048213';
+export const PLASTIC_CARD_CUSTOMER_CODE = 'C00031977';
+const CUSTOMER_ID = 731245;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Midnight (UTC) a number of days from now, as the server writes date-times. */
+function dayFromNow(days: number): string {
+  const date = new Date(Date.now() + days * DAY_MS);
+  date.setUTCHours(0, 0, 0, 0);
+  return date.toISOString();
+}
+
+/** The last second of a day, a number of days from now. */
+function endOfDayFromNow(days: number): string {
+  const date = new Date(Date.now() + days * DAY_MS);
+  date.setUTCHours(23, 59, 59, 0);
+  return date.toISOString();
+}
+
+interface Sale {
+  guid: string;
+  code: string | null;
+  status: string;
+  assigned: boolean;
+  canAssign: boolean;
+  lines?: SeedLine[];
+  zone: number;
+  from: number;
+  to: number;
+  product: string;
+  price: number;
+  period: number;
+  kind: number;
+  type: number;
+  paid: boolean;
+  bought: number;
+}
+
+function sales(): Sale[] {
+  return [
+    {
+      guid: seedTicketGuids.processing,
+      code: 'MT-2026-048812',
+      status: 'pending',
+      assigned: false,
+      canAssign: false,
+      lines: [],
+      zone: 61,
+      from: 1,
+      to: 30,
+      product: 'Bilet miesięczny sieciowy normalny',
+      price: 110,
+      period: 1,
+      kind: 1,
+      type: 1,
+      paid: false,
+      bought: 0,
+    },
+    {
+      guid: seedTicketGuids.pending,
+      code: 'MT-2026-048790',
+      status: 'pending',
+      assigned: false,
+      canAssign: false,
+      lines: [
+        { line: 3, is_tram: true },
+        { line: 127, is_tram: false },
+      ],
+      zone: 72,
+      from: 2,
+      to: 31,
+      product: 'Bilet miesięczny na dwie linie ulgowy',
+      price: 49.5,
+      period: 1,
+      kind: 2,
+      type: 2,
+      paid: false,
+      bought: -1,
+    },
+    {
+      guid: seedTicketGuids.bindable,
+      code: 'MT-2026-047655',
+      status: 'paid',
+      assigned: false,
+      canAssign: true,
+      lines: [{ line: 1000, is_tram: false }],
+      zone: 62,
+      from: -5,
+      to: 85,
+      product: 'Bilet 90-dniowy sieciowy normalny',
+      price: 290,
+      period: 3,
+      kind: 1,
+      type: 1,
+      paid: true,
+      bought: -6,
+    },
+    {
+      guid: seedTicketGuids.bound,
+      code: 'MT-2026-046102',
+      status: 'paid',
+      assigned: true,
+      canAssign: false,
+      lines: [{ line: 8, is_tram: true }],
+      zone: 71,
+      from: -12,
+      to: 18,
+      product: 'Bilet miesięczny na jedną linię normalny',
+      price: 56.5,
+      period: 1,
+      kind: 1,
+      type: 2,
+      paid: true,
+      bought: -13,
+    },
+    {
+      guid: seedTicketGuids.returned,
+      code: 'MT-2026-044387',
+      status: 'returned',
+      assigned: false,
+      canAssign: false,
+      lines: [],
+      zone: 61,
+      from: -40,
+      to: -10,
+      product: 'Bilet miesięczny sieciowy normalny',
+      price: 110,
+      period: 1,
+      kind: 1,
+      type: 1,
+      paid: true,
+      bought: -41,
+    },
+    {
+      guid: seedTicketGuids.elsewhere,
+      code: null,
+      status: 'paid',
+      assigned: false,
+      canAssign: false,
+      zone: 63,
+      from: -20,
+      to: 70,
+      product: 'Bilet 90-dniowy metropolitalny normalny',
+      price: 350,
+      period: 3,
+      kind: 1,
+      type: 3,
+      paid: true,
+      bought: -21,
+    },
+  ];
+}
+
+function listItem(sale: Sale): SeedTicket {
+  const item: SeedTicket = {
+    ticketGuid: sale.guid,
+    transactionCode: sale.code,
+    status: sale.status,
+    assigned: sale.assigned,
+    canAssign: sale.canAssign,
+    ticketNumberOfLineCode: sale.zone,
+    startDate: dayFromNow(sale.from),
+    endDate: endOfDayFromNow(sale.to),
+  };
+  if (sale.lines) {
+    item.lines = sale.lines.map(line => ({ ...line }));
+  }
+  return item;
+}
+
+const paymentState = (paid: boolean) => (paid ? 'Opłacona' : 'Oczekuje na płatność');
+
+function details(sale: Sale, index: number): SeedTicketDetails {
+  const returned = sale.status === 'returned';
+  return {
+    ticket: {
+      transactionId: 905400 + index,
+      transactionCode: sale.code ?? '',
+      transactionDate: dayFromNow(sale.bought),
+      isPayed: sale.paid,
+      paymentDescription: 'Płatność internetowa (przelew online)',
+      paymentStateDescription: paymentState(sale.paid),
+      transactionStateDescription: returned
+        ? 'Zwrócona'
+        : sale.paid
+        ? 'Zrealizowana'
+        : 'Oczekuje na realizację',
+      promotionName: '',
+      price: sale.price,
+      ticketStartDate: dayFromNow(sale.from),
+      ticketExpiryDate: endOfDayFromNow(sale.to),
+      cityLine1: sale.lines?.[0]?.line ?? null,
+      cityLine2: sale.lines?.[1]?.line ?? null,
+      productName: sale.product,
+      ticketPeriodCode: sale.period,
+      ticketKindCode: sale.kind,
+      ticketNumberOfLineCode: sale.zone,
+      specialTransportLine: sale.type,
+      isMetropolitan: sale.type === 3,
+      isNetwork: sale.type !== 3,
+    },
+    ticketReturns: returned
+      ? [
+          {
+            returnDate: dayFromNow(-25),
+            returnQty: 15,
+            unitPriceReturn: 3.67,
+            paymentTypeDescription: 'Zwrot na rachunek bankowy',
+          },
+        ]
+      : [],
+    canReturn: sale.paid && !returned && sale.to > 0,
+    canBuyTheSame: !returned,
+    canChangeLine: sale.paid && !returned && sale.type === 2,
+    canGenerateInvoice: sale.paid,
+    invoiceHeaderId: sale.guid === seedTicketGuids.bound ? 1187 : null,
+    minExpireReturnDate: endOfDayFromNow(Math.max(sale.to - 1, 0)),
+    customerId: CUSTOMER_ID,
+  };
+}
+
+function cardTickets(): TicketSeed['cardTickets'] {
+  return {
+    [MOBILE_CARD_CUSTOMER_CODE]: {
+      Current: [
+        {
+          ticketGuid: seedTicketGuids.bindable,
+          transactionCode: 'MT-2026-047655',
+          productName: 'Bilet 90-dniowy sieciowy normalny',
+          cityLine1: 1000,
+          cityLine2: null,
+          ticketStartDate: dayFromNow(-5),
+          ticketExpiryDate: endOfDayFromNow(85),
+          minExpireReturnDate: endOfDayFromNow(84),
+        },
+        {
+          ticketGuid: seedTicketGuids.bound,
+          transactionCode: 'MT-2026-046102',
+          productName: 'Bilet miesięczny na jedną linię normalny',
+          cityLine1: 8,
+          cityLine2: 0,
+          ticketStartDate: dayFromNow(-12),
+          ticketExpiryDate: endOfDayFromNow(18),
+          minExpireReturnDate: endOfDayFromNow(17),
+        },
+      ],
+      Past: [
+        {
+          ticketGuid: seedTicketGuids.returned,
+          transactionCode: 'MT-2026-044387',
+          productName: 'Bilet miesięczny sieciowy normalny',
+          cityLine1: null,
+          cityLine2: null,
+          ticketStartDate: dayFromNow(-40),
+          ticketExpiryDate: endOfDayFromNow(-10),
+          minExpireReturnDate: endOfDayFromNow(-11),
+        },
+      ],
+    },
+    [PLASTIC_CARD_CUSTOMER_CODE]: {
+      Current: [
+        {
+          ticketGuid: '9e4b2c7a-6d1f-4a83-b5e0-3c8d7f2a1b96',
+          transactionCode: null,
+          productName: 'Bilet semestralny ulgowy (kasa biletowa)',
+          cityLine1: 1000,
+          cityLine2: null,
+          ticketStartDate: dayFromNow(-30),
+          ticketExpiryDate: endOfDayFromNow(120),
+          minExpireReturnDate: endOfDayFromNow(119),
+        },
+      ],
+      Past: [],
+    },
+  };
+}
+
+export function createTicketSeed(): TicketSeed {
+  const all = sales();
+  const withCode = all.filter(
+    (sale): sale is Sale & { code: string } => typeof sale.code === 'string',
+  );
+  return {
+    list: all.map(listItem),
+    details: Object.fromEntries(
+      withCode.map(sale => [sale.code, details(sale, all.indexOf(sale))]),
+    ),
+    cardTickets: cardTickets(),
+  };
+}
