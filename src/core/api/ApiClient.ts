@@ -1,5 +1,6 @@
 import { endpointPaths, endpoints, generateGetUrl, getDownloadInvoiceUrl } from './endpoints';
 import { getError } from './failures';
+import { checkWritePermission, downloadFile, saveFile } from './files';
 import { get, getFixed, header, post, put } from './requests';
 import { getKey, logout, removeKey, setKey } from './session';
 import { login } from './signIn';
@@ -23,6 +24,7 @@ export type { EndpointKey } from './endpoints';
 export type { LoginRequest } from './signIn';
 export { AUTH_TOKEN_KEY, AUTOMATIC_LOGIN_KEY } from './session';
 export { NetworkFailure, RefusedRequest } from './failures';
+export { safeFileName } from './files';
 export { REFRESH_BEFORE_MS, RECOVER_WITHIN_MS } from './tokens';
 
 /** The one object through which the app talks to the passenger-account API. */
@@ -45,6 +47,9 @@ export const ApiClient = {
   setKey,
   getKey,
   removeKey,
+  saveFile,
+  checkWritePermission,
+  downloadFile,
   /** The completion of the running token refresh, or null while none runs. */
   get blockRefreshToken(): Promise<void> | null {
     return guards.refresh?.done ?? null;
