@@ -11,6 +11,7 @@ import { createStorageMediumSeed, type StorageMediumSeed } from './seed/storageM
 import { createSubscriptionSeed, type SubscriptionSeed } from './seed/subscription';
 import { createTicketSeed, type TicketSeed } from './seed/tickets';
 import { createPassenger, type PassengerSeed } from './seed/passenger';
+import { streetNames } from './seed/streets';
 
 export interface Seed {
   passenger: PassengerSeed;
@@ -22,6 +23,7 @@ export interface Seed {
   banks: SeedBank[];
   passwordPolicy: PasswordPolicySeed;
   inhabitantStatus: InhabitantStatusSeed;
+  streets: string[];
 }
 
 export function createSeed(): Seed {
@@ -49,5 +51,6 @@ export function createSeed(): Seed {
     banks: createBankSeed(),
     passwordPolicy: createPasswordPolicySeed(),
     inhabitantStatus: createInhabitantStatusSeed(),
+    streets: [...streetNames],
   };
 }

@@ -6,6 +6,7 @@ import { registerDictionaryRoutes } from './dictionaries';
 import { registerPassengerStatusRoutes } from './passengerStatus';
 import { registerPaymentRoutes } from './payments';
 import { registerStorageMediumRoutes } from './storageMedium';
+import { registerStreetRoutes } from './streets';
 import { registerSubscriptionRoutes } from './subscriptions';
 import { registerTicketRoutes } from './tickets';
 
@@ -20,4 +21,5 @@ export const routeModules: Array<(router: Router) => void> = [
   registerSubscriptionRoutes,
   registerPaymentRoutes,
   registerPassengerStatusRoutes,
+  registerStreetRoutes,
 ];
