@@ -53,7 +53,7 @@ export interface TicketListItem {
   assigned?: boolean;
   canAssign?: boolean;
   lines?: TransportLineRef[];
-  ticketNumberOfLineCode?: string;
+  ticketNumberOfLineCode?: string | number;
   startDate?: string;
   endDate?: string;
   [field: string]: unknown;

@@ -1,5 +1,6 @@
 import { standIn } from '../../../mock-server/testing';
 import { ErrorType } from '../api/ApiClient';
+import { signOutSent } from '../api/session';
 import { issueTestToken, resetSession, signInForTest } from '../api/testSession';
 import { globals } from '../globals';
 import * as T from './actionTypes';
@@ -29,6 +30,9 @@ beforeEach(() => {
   resetSession();
   signInForTest();
 });
+
+// A sign-out's request must not reach the next test's stand-in log.
+afterEach(() => signOutSent());
 
 describe('dispatch sequence: announce, request, data action', () => {
   const { navigation } = recordingNavigation();
@@ -421,6 +425,11 @@ describe('getUserData', () => {
     // Accepted answers that are no success: the passenger must not land in the app.
     ['HTTP 403', { status: 403, body: { message: 'Konto zablokowane' } }, ErrorType.Error],
     ['HTTP 404', { status: 404 }, ErrorType.Error],
+    [
+      'HTTP 403 that carries a user',
+      { status: 403, body: { userData: { firstName: 'X' } } },
+      ErrorType.Error,
+    ],
     ['200 without userData', { status: 200, body: { tilvoData: null } }, ErrorType.Error],
     ['200 with userData null', { status: 200, body: { userData: null } }, ErrorType.Error],
   ])(

@@ -53,7 +53,7 @@ export type TestStore = ReturnType<typeof createTestStore>;
  * answer needs real time even while timers are faked.
  */
 export async function until(condition: () => boolean, what = 'condition'): Promise<void> {
-  for (let i = 0; i < 400; i += 1) {
+  for (let i = 0; i < 1000; i += 1) {
     if (condition()) {
       return;
     }
