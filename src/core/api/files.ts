@@ -18,7 +18,7 @@ const CLOSE = 'ZAMKNIJ';
 export async function saveFile(
   key: string,
   files: string | UploadFile[],
-  urlParams: UrlParams | false = {},
+  urlParams: UrlParams | false | null = {},
   navigation: Navigation = false,
   errorCallback: ErrorCallback = doNothing,
 ): Promise<Record<string, unknown> | false> {

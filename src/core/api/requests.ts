@@ -126,7 +126,7 @@ const asFixed: Shape<{ json: unknown }> = ({ text }) => {
 
 export function get(
   key: string,
-  params: UrlParams | false = false,
+  params: UrlParams | false | null = false,
   navigation: Navigation = false,
   extraHeaders: Extra = false,
   errorCallback: ErrorCallback = doNothing,
@@ -138,7 +138,7 @@ export function get(
 /** A GET whose body comes back unchanged under `json` (an array stays an array). */
 export function getFixed(
   key: string,
-  params: UrlParams | false = false,
+  params: UrlParams | false | null = false,
   navigation: Navigation = false,
   extraHeaders: Extra = false,
   errorCallback: ErrorCallback = doNothing,
@@ -152,7 +152,7 @@ export function post(
   body?: unknown,
   navigation: Navigation = false,
   extraHeaders: Extra = false,
-  urlParams: UrlParams | false = {},
+  urlParams: UrlParams | false | null = {},
   errorCallback: ErrorCallback = doNothing,
 ): Promise<ApiResponse> {
   const url = generateGetUrl(key, urlParams);

@@ -124,6 +124,15 @@ describe('the token window', () => {
     });
   });
 
+  it('close to the expiry without a recovery value: the request is not sent', async () => {
+    const record = signInForTest({ expiresInMs: 5_000 });
+    globals.user.token = { ...record, refresh: '' };
+    const onError = jest.fn();
+    expect(await ApiClient.post('user_data', { a: 1 }, false, false, {}, onError)).toBe(false);
+    expect(standIn().log).toEqual([]);
+    expect(onError).not.toHaveBeenCalled();
+  });
+
   it('without a token record nothing is renewed', async () => {
     expect(await ApiClient.refreshTokenIfNeeded()).toBe(true);
     globals.user.token = null;
@@ -202,6 +211,30 @@ describe('single flight', () => {
     );
   });
 
+  it('a burst of mixed requests during a slow refresh sends one refresh and waits for it', async () => {
+    const record = signInForTest({ expiresInMs: 9 * MIN });
+    standIn().fault(REFRESH, { delayMs: 60, times: 1 });
+    const echo = `${Config.get().apiUrl}/__echo`;
+    const burst = Array.from({ length: 25 }, (_, i) =>
+      i % 3 === 0
+        ? ApiClient.post(echo, { i })
+        : i % 3 === 1
+        ? ApiClient.get(echo, { i })
+        : ApiClient.get('user_data'),
+    );
+    const answers = await Promise.all(burst);
+    expect(answers.filter(a => a && a.statusCode === 200)).toHaveLength(25);
+    expect(requestsTo(REFRESH)).toHaveLength(1);
+    expect(requestsTo(RECOVER)).toHaveLength(0);
+    const bearers = new Set(
+      standIn()
+        .log.filter(r => r.path !== REFRESH)
+        .map(r => r.headers.authorization),
+    );
+    expect([...bearers]).toEqual([`Bearer ${held().token}`]);
+    expect(held().token).not.toBe(record.token);
+  });
+
   it('holds the guard while the refresh runs and releases it after', async () => {
     signInForTest({ expiresInMs: 9 * MIN });
     standIn().fault(REFRESH, { delayMs: 30, times: 1 });
@@ -249,10 +282,13 @@ describe('recovery racing a sign-out', () => {
   it('an answer that arrives after the sign-out is discarded', async () => {
     const record = signInForTest({ expiresInMs: -MIN });
     standIn().fault(RECOVER, { delayMs: 40, times: 1 });
+    // The server has not ended the session yet when it answers the recovery.
+    standIn().fault('/api/v1/auth/logout', { status: 503, times: 1 });
     const recovering = ApiClient.recoverToken(record.refresh);
     await new Promise(resolve => setTimeout(resolve, 5));
     ApiClient.logout(false);
     expect(await recovering).toBe(false);
+    expect(requestsTo(RECOVER)).toHaveLength(1);
     expect(globals.user.token).toBeNull();
     expect(secureStoreDouble.items.has('authToken')).toBe(false);
   });
