@@ -101,16 +101,16 @@ describe('control "create-mobile-card"', () => {
     await control('create-mobile-card');
     await control('create-mobile-card');
 
-    const user = await signedGet('/account/user-data');
-    expect(user.body.tilvoData).toEqual({
+    const user = (await signedGet('/account/user-data')).body as { tilvoData: unknown };
+    expect(user.tilvoData).toEqual({
       customerCode: 'C00048213',
       detached: false,
       hasInhabitantPrivilege: true,
       hasActiveSubscription: false,
     });
-    const cards = (await signedGet('/storage-medium/list')).body.items as Array<{
-      cityCardCode: number;
-    }>;
-    expect(cards.map(card => card.cityCardCode)).toEqual([8, 1]);
+    const cards = (await signedGet('/storage-medium/list')).body as {
+      items: Array<{ cityCardCode: number }>;
+    };
+    expect(cards.items.map(card => card.cityCardCode)).toEqual([8, 1]);
   });
 });
