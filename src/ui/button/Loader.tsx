@@ -1,0 +1,69 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ThemeVariables } from '../theme/ThemeVariables';
+
+export interface LoaderProps {
+  show?: boolean;
+  size?: 'small' | 'large';
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The busy layer: fills its parent, above everything in it, with a spinning indicator. */
+export default function Loader({
+  show = false,
+  size = 'large',
+  color = '#FFF',
+  style,
+  testID = 'loader',
+}: LoaderProps): React.JSX.Element | null {
+  if (!show) {
+    return null;
+  }
+  return (
+    <View
+      style={[styles.layer, style]}
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityState={{ busy: true }}
+    >
+      <ActivityIndicator size={size} color={color} />
+    </View>
+  );
+}
+
+export interface SpinnerProps {
+  visible?: boolean;
+}
+
+/** A full-screen blue view with a large white indicator, drawn unless `visible` is false. */
+export function Spinner({ visible = true }: SpinnerProps): React.JSX.Element | null {
+  if (visible === false) {
+    return null;
+  }
+  return (
+    <View style={styles.spinner} testID="spinner" accessibilityRole="progressbar">
+      <ActivityIndicator size="large" color="#FFF" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    elevation: 1000,
+    backgroundColor: 'rgba(13,72,175,0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spinner: {
+    flex: 1,
+    backgroundColor: ThemeVariables.$blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export { Loader };
