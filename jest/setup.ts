@@ -14,3 +14,10 @@ for (const double of platformDoubles) {
   const real = double.replace(/\.double\.ts$/, '');
   jest.doMock(real, () => jest.requireActual(double));
 }
+
+// The navigation's native libraries, through their official jest mocks.
+require('react-native-gesture-handler/jestSetup');
+jest.doMock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);

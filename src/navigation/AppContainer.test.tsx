@@ -1,0 +1,280 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { TilvoData } from '../core/types';
+import { appNavigationRef } from './AppContainer';
+import { routeMoreEntries } from './RouteMore';
+import {
+  focusedNavigation,
+  focusedPath,
+  mountedRoutes,
+  resetProbes,
+  stackAt,
+} from './testing/probeScreens';
+import { renderShell, resetRootTo, shownMessages as shown } from './testing/shell';
+
+jest.mock('./screenRegistry', () => jest.requireActual('./testing/probeScreens').probeRegistry());
+
+const card: TilvoData = {
+  customerCode: 'C-1001',
+  detached: false,
+  hasInhabitantPrivilege: true,
+  hasActiveSubscription: false,
+};
+
+const enterApp = () => resetRootTo('App');
+
+const go = (name: string, params?: object) => act(() => focusedNavigation().navigate(name, params));
+
+function openTab(name: 'Home' | 'Tickets' | 'Status' | 'More') {
+  fireEvent.press(screen.getByTestId(`tab-${name}`));
+}
+
+beforeEach(() => {
+  resetProbes();
+});
+
+describe('the shell', () => {
+  it('opens on the start-up route and, entering "App", mounts the first route of every tab', () => {
+    renderShell(card);
+    expect(focusedPath()).toEqual(['AuthLoading']);
+    enterApp();
+    expect(focusedPath()).toEqual(['App', 'Home', 'Main', 'Dashboard']);
+    expect(mountedRoutes).toEqual(
+      expect.arrayContaining(['Dashboard', 'Tickets', 'StatusContainer', 'MoreContainer']),
+    );
+  });
+
+  it('opens "MyProfile" in the More tab from another tab; back shows "MoreContainer"', () => {
+    renderShell(card);
+    enterApp();
+    openTab('Tickets');
+    expect(focusedPath()).toEqual(['App', 'Tickets', 'Main', 'Tickets']);
+    go('MyProfile');
+    expect(focusedPath()).toEqual(['App', 'More', 'Main', 'MyProfile']);
+    expect(stackAt('App', 'Tickets', 'Main')).toEqual(['Tickets']);
+    act(() => appNavigationRef.goBack());
+    expect(focusedPath()).toEqual(['App', 'More', 'Main', 'MoreContainer']);
+  });
+
+  it('gives "MyProfile" the menu record of its More entry as first parameters', () => {
+    renderShell(card);
+    enterApp();
+    go('MyProfile');
+    expect(appNavigationRef.getCurrentRoute()?.params).toEqual({
+      title: 'Moje konto',
+      icon: 'user',
+    });
+  });
+
+  it('registers the More menu routes in table order, then the two unlisted ones', () => {
+    renderShell(card);
+    enterApp();
+    const tabs = appNavigationRef.getRootState()?.routes[0]?.state;
+    const more = tabs?.routes.find(route => route.name === 'More')?.state;
+    const inner = more?.routes.find(route => route.name === 'Main')?.state;
+    expect(inner?.routeNames).toEqual([
+      'MoreContainer',
+      'MyProfile',
+      'Invoices',
+      'Regulation',
+      'Contact',
+      'Accessibility',
+      'DeleteAccount',
+      'InvoiceCreation',
+      'PreviewPdf',
+    ]);
+    expect(
+      routeMoreEntries()
+        .filter(([, entry]) => !entry.hide)
+        .map(([, entry]) => entry.navigationOptions?.title),
+    ).toEqual([
+      'Moje konto',
+      'Faktury',
+      'Regulaminy',
+      'Kontakt',
+      'Deklaracja dostępności',
+      'Usuń konto',
+    ]);
+  });
+
+  it.each([['TicketRefund'], ['TicketBuy'], ['LineChange'], ['InvoicesCreationForm']])(
+    '"TicketDetails" of the Home stack opens %s in the Tickets tab',
+    name => {
+      renderShell(card);
+      enterApp();
+      go('TicketDetails', { transactionCode: 'T-1' });
+      expect(focusedPath()).toEqual(['App', 'Home', 'Main', 'TicketDetails']);
+      go(name, { from: 'home' });
+      expect(focusedPath()).toEqual(['App', 'Tickets', 'Main', name]);
+      expect(stackAt('App', 'Home', 'Main')).toEqual(['Dashboard', 'TicketDetails']);
+    },
+  );
+
+  it('returns a stack to a route already in it, which takes the new parameters', () => {
+    renderShell(card);
+    enterApp();
+    openTab('Tickets');
+    go('TicketBuy');
+    go('TicketSummaryBuy', { id: 1 });
+    go('BanksList');
+    go('TicketBuy', { extend: true });
+    expect(stackAt('App', 'Tickets', 'Main')).toEqual(['Tickets', 'TicketBuy']);
+    expect(appNavigationRef.getCurrentRoute()?.params).toEqual({ extend: true });
+    act(() => focusedNavigation().push('TicketBuy'));
+    expect(stackAt('App', 'Tickets', 'Main')).toEqual(['Tickets', 'TicketBuy', 'TicketBuy']);
+  });
+
+  it('"Tickets" from the dashboard switches tabs and keeps the stack; from the summary returns to the list', () => {
+    renderShell(card);
+    enterApp();
+    openTab('Tickets');
+    go('TicketBuy');
+    openTab('Home');
+    go('Tickets');
+    expect(focusedPath()).toEqual(['App', 'Tickets', 'Main', 'TicketBuy']);
+    go('TicketSummaryBuy');
+    go('Tickets');
+    expect(focusedPath()).toEqual(['App', 'Tickets', 'Main', 'Tickets']);
+    expect(stackAt('App', 'Tickets', 'Main')).toEqual(['Tickets']);
+  });
+
+  it('changes nothing for a name no navigator registers', () => {
+    renderShell(card);
+    enterApp();
+    go('Cards');
+    const before = JSON.stringify(appNavigationRef.getRootState());
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    go('NoSuchRoute');
+    expect(JSON.stringify(appNavigationRef.getRootState())).toBe(before);
+  });
+
+  describe('error screens', () => {
+    it.each([
+      ['Home', [], ['App', 'Home', 'ErrorScreen']],
+      ['Tickets', [], ['App', 'Tickets', 'ErrorScreen']],
+      ['More', ['Contact'], ['App', 'More', 'ErrorScreen']],
+      ['Status', [], ['ErrorScreen']],
+    ] as const)('a failure on the %s tab (after %j) opens %j', (tab, steps, path) => {
+      renderShell(card);
+      enterApp();
+      openTab(tab);
+      steps.forEach(step => go(step));
+      go('ErrorScreen', { errorType: 3 });
+      expect(focusedPath()).toEqual(path);
+      if (tab === 'Status') {
+        expect(stackAt()).toEqual(['App', 'ErrorScreen']);
+      }
+    });
+
+    it("a failure on the sign-in screen opens the sign-in flow's own error screen", () => {
+      renderShell();
+      resetRootTo('Auth');
+      expect(focusedPath()).toEqual(['Auth', 'Main', 'LoginScreen']);
+      go('ErrorScreen', { errorType: 2 });
+      expect(focusedPath()).toEqual(['Auth', 'ErrorScreen']);
+    });
+
+    // How the screen that holds each error screen is presented by its stack.
+    function errorScreenPresentations(): string[] {
+      return screen
+        .getAllByTestId('probe-ErrorScreen', { includeHiddenElements: true })
+        .map(probe => {
+          let node = probe.parent;
+          while (node && node.props.stackPresentation === undefined) {
+            node = node.parent;
+          }
+          return node?.props.stackPresentation;
+        });
+    }
+
+    it('presents the error screens of Home and Tickets as modals, that of More as a card', () => {
+      renderShell(card);
+      enterApp();
+      go('ErrorScreen');
+      openTab('Tickets');
+      go('ErrorScreen');
+      openTab('More');
+      go('ErrorScreen');
+      expect(errorScreenPresentations()).toEqual(['modal', 'modal', 'push']);
+    });
+
+    it('presents the error screen of the sign-in flow as a modal', () => {
+      renderShell();
+      resetRootTo('Auth');
+      go('ErrorScreen');
+      expect(errorScreenPresentations()).toEqual(['modal']);
+    });
+  });
+
+  it('a reset to "App" from the sign-in screen leaves no way back to it', () => {
+    renderShell(card);
+    resetRootTo('Auth');
+    act(() => focusedNavigation().reset({ index: 0, routes: [{ name: 'App' }] }));
+    expect(stackAt()).toEqual(['App']);
+    expect(appNavigationRef.canGoBack()).toBe(false);
+  });
+
+  it('back at the first route of a tab returns to the tab focused before it', () => {
+    renderShell(card);
+    enterApp();
+    openTab('More');
+    openTab('Home');
+    act(() => appNavigationRef.goBack());
+    expect(focusedPath()).toEqual(['App', 'More', 'Main', 'MoreContainer']);
+    // Each tab is kept once, at its latest visit: no earlier tab is left, so back leaves the app.
+    expect(appNavigationRef.canGoBack()).toBe(false);
+  });
+});
+
+describe('the tab bar', () => {
+  it('shows the four tabs with their labels', () => {
+    renderShell(card);
+    enterApp();
+    expect(
+      ['Start', 'Bilety', 'Status', 'Więcej'].map(label => screen.getByText(label)),
+    ).toHaveLength(4);
+  });
+
+  it.each([
+    ['no card', null],
+    ['a detached card', { ...card, detached: true }],
+  ])('refuses the Tickets tab with %s and leads to "Cards" once the sheet closes', (_n, data) => {
+    renderShell(data);
+    enterApp();
+    openTab('More');
+    openTab('Tickets');
+    expect(focusedPath()).toEqual(['App', 'More', 'Main', 'MoreContainer']);
+    expect(shown).toHaveLength(1);
+    expect(shown[0]).toMatchObject({
+      title: 'Podłącz kartę Tilvo do swojego konta, aby zarządzać biletami',
+      type: 'error',
+      buttonText: 'OK',
+    });
+    act(() => shown[0]?.onClose?.());
+    expect(focusedPath()).toEqual(['App', 'Home', 'Main', 'Cards']);
+  });
+
+  it.each([
+    ['detached false', card],
+    ['detached absent', { customerCode: 'C-1' }],
+  ])('opens the Tickets tab with %s and keeps its stack', (_n, data) => {
+    renderShell(data);
+    enterApp();
+    openTab('Tickets');
+    go('TicketBuy');
+    openTab('Home');
+    openTab('Tickets');
+    expect(focusedPath()).toEqual(['App', 'Tickets', 'Main', 'TicketBuy']);
+    expect(shown).toHaveLength(0);
+  });
+
+  it('"Start" returns the Home stack to the dashboard', () => {
+    renderShell(card);
+    enterApp();
+    go('Cards');
+    go('CreateTilvoCard');
+    openTab('More');
+    openTab('Home');
+    expect(focusedPath()).toEqual(['App', 'Home', 'Main', 'Dashboard']);
+    expect(stackAt('App', 'Home', 'Main')).toEqual(['Dashboard']);
+  });
+});

@@ -1,0 +1,39 @@
+import React from 'react';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AuthStackExtendedNavigator } from './AuthStack';
+import { BottomTabNavigator } from './BottomTabNavigator';
+import { navigateGoesBack, rootStackOptions } from './navigationRules';
+import { ScreenRegistry } from './screenRegistry';
+
+const Root = createNativeStackNavigator();
+
+/** The container's handle, for code outside the screens (tests, the browser preview). */
+export const appNavigationRef = createNavigationContainerRef<ParamListBase>();
+
+/**
+ * The navigation container with the root stack. `navigationInChildEnabled` lets a name that no
+ * enclosing navigator knows be found in the mounted tab stacks (the profile button opening
+ * "MyProfile" from any tab, the tab bar opening "Cards"); the stacks' router makes `navigate`
+ * return to a route already in the stack. No link configuration: incoming links are not routes.
+ */
+export function AppContainer(): React.JSX.Element {
+  return (
+    <NavigationContainer ref={appNavigationRef} navigationInChildEnabled>
+      <Root.Navigator
+        initialRouteName="AuthLoading"
+        screenOptions={rootStackOptions}
+        UNSTABLE_router={navigateGoesBack}
+      >
+        <Root.Screen name="AuthLoading" component={ScreenRegistry.SplashScreen} />
+        <Root.Screen name="Auth" component={AuthStackExtendedNavigator} />
+        <Root.Screen name="App" component={BottomTabNavigator} />
+        <Root.Screen name="ErrorScreen" component={ScreenRegistry.ErrorScreen} />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,178 @@
+import React, { useCallback, useState } from 'react';
+import {
+  BackHandler,
+  Image,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { ErrorType, type ErrorScreenParams } from '../core/api/ApiClient';
+import { globals } from '../core/globals';
+import { Button } from '../ui/button/Button';
+import { CommonStyles } from '../ui/theme/CommonStyles';
+import { fontStyle, ThemeVariables } from '../ui/theme/ThemeVariables';
+import {
+  ErrorScreenTexts,
+  SERVER_UNAVAILABLE_MESSAGE,
+  SERVER_UNAVAILABLE_SUB_MESSAGE,
+} from './ErrorScreenTexts';
+import { images } from './images';
+import type { AppScreenProps } from './types';
+
+interface ChosenTexts {
+  message: string;
+  subMessage: string;
+}
+
+/** The `message` of a failed HTTP answer whose body is JSON; empty otherwise. */
+export function serverMessage(error: unknown): string {
+  if (
+    typeof error !== 'object' ||
+    error === null ||
+    typeof (error as { status?: unknown }).status !== 'number'
+  ) {
+    return '';
+  }
+  let body = (error as { body?: unknown }).body;
+  if (typeof body === 'string') {
+    try {
+      body = JSON.parse(body);
+    } catch {
+      return '';
+    }
+  }
+  const message =
+    typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
+  return typeof message === 'string' ? message : '';
+}
+
+function textTable(): { server_error?: string; no_connection?: string; error?: string } {
+  return ErrorScreenTexts[globals.lang];
+}
+
+/** The main and the small text for the kind of failure, chosen once when the screen opens. */
+export function chooseTexts(params: Partial<ErrorScreenParams> | undefined): ChosenTexts {
+  const kind = params?.errorType ?? ErrorType.Error;
+  const texts = textTable();
+  const fromServer = serverMessage(params?.error);
+  switch (kind) {
+    case ErrorType.NoConnection:
+      return { message: texts.no_connection ?? '', subMessage: fromServer };
+    case ErrorType.ServerError:
+      return { message: texts.server_error ?? '', subMessage: fromServer };
+    case ErrorType.ServerUnavailable:
+      return { message: SERVER_UNAVAILABLE_MESSAGE, subMessage: SERVER_UNAVAILABLE_SUB_MESSAGE };
+    default:
+      return { message: texts.error ?? '', subMessage: fromServer };
+  }
+}
+
+/**
+ * The full page telling that a request failed. Its texts stay as chosen when it opened; its
+ * button follows the latest parameters (the start-up screen sends its retry to an error screen
+ * the API client may have opened already).
+ */
+export function ErrorScreen({ navigation, route }: AppScreenProps): React.JSX.Element {
+  const params = route.params as Partial<ErrorScreenParams> | undefined;
+  const [texts] = useState(() => chooseTexts(params));
+  const { height } = useWindowDimensions();
+  const headerHeight = height / 2;
+
+  // Where nothing useful lies behind the screen (the start-up screen, a lost connection) the
+  // hardware back button stays here; the screen's own button still works.
+  const backEnabled = params?.backEnabled !== false;
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (!backEnabled) {
+          return true;
+        }
+        if (navigation.canGoBack()) {
+          navigation.goBack();
+          return true;
+        }
+        return false;
+      });
+      return () => subscription.remove();
+    }, [backEnabled, navigation]),
+  );
+
+  const onPress = () => {
+    if (params?.retry) {
+      params.retry();
+    } else {
+      navigation.goBack();
+    }
+  };
+
+  return (
+    <View style={CommonStyles.content}>
+      <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
+      <Image
+        source={images.bg}
+        resizeMode="cover"
+        style={[styles.header, { height: headerHeight }]}
+      />
+      <ScrollView
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: Math.max(headerHeight - UP_CONTENT, 0) },
+        ]}
+        bounces={false}
+      >
+        <Image source={images.logo_big} style={styles.logo} />
+        <View style={styles.box}>
+          <Text style={styles.message}>{texts.message}</Text>
+          <Button
+            title={params?.buttonText ?? 'OK'}
+            onPress={onPress}
+            testID="error-screen-button"
+          />
+          {texts.subMessage !== '' && (
+            <Text selectable style={styles.subMessage}>
+              {texts.subMessage}
+            </Text>
+          )}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const UP_CONTENT = 300;
+
+const styles = StyleSheet.create({
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    width: '100%',
+    backgroundColor: ThemeVariables.$blue,
+  },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 30 },
+  logo: { width: 140, height: 148, alignSelf: 'center', marginBottom: 30 },
+  box: {
+    backgroundColor: '#FFF',
+    borderRadius: 15,
+    padding: 20,
+  },
+  message: {
+    ...fontStyle('$boldFont'),
+    fontSize: 20,
+    color: ThemeVariables.$grayMessage,
+    textAlign: 'center',
+    marginBottom: 20,
+  },
+  subMessage: {
+    ...fontStyle('$regularFont'),
+    fontSize: 12,
+    color: ThemeVariables.$grayMessage,
+    textAlign: 'center',
+    marginTop: 15,
+  },
+});

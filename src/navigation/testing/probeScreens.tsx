@@ -1,0 +1,86 @@
+import React, { useEffect } from 'react';
+import { Text } from 'react-native';
+import type { AppScreenProps, AppNavigation } from '../types';
+import { appNavigationRef } from '../AppContainer';
+
+// Test stand-ins for every screen of the shell: each records its navigation object by route key,
+// so a test can navigate "from" whichever screen is in front, and logs the routes it mounted.
+const byKey = new Map<string, AppNavigation>();
+export const mountedRoutes: string[] = [];
+
+export function resetProbes(): void {
+  byKey.clear();
+  mountedRoutes.length = 0;
+}
+
+/**
+ * A stand-in for `ScreenRegistry` in which every screen is a probe except the named real ones
+ * (looked up when first drawn), for `jest.mock('../screenRegistry', ...)`.
+ */
+export function probeRegistry(realScreens: string[] = []): { ScreenRegistry: object } {
+  const real = (name: string) => {
+    if (name === 'SplashScreen') {
+      return require('../SplashScreen').SplashScreen;
+    }
+    if (name === 'ErrorScreen') {
+      return require('../ErrorScreen').ErrorScreen;
+    }
+    throw new Error(`No real screen ${name} in the shell's tests`);
+  };
+  return {
+    ScreenRegistry: new Proxy(
+      {},
+      {
+        get: (_target, name) =>
+          realScreens.includes(String(name)) ? real(String(name)) : ProbeScreen,
+      },
+    ),
+  };
+}
+
+export function ProbeScreen({ navigation, route }: AppScreenProps): React.JSX.Element {
+  byKey.set(route.key, navigation);
+  useEffect(() => {
+    mountedRoutes.push(route.name);
+  }, [route.name]);
+  return <Text testID={`probe-${route.name}`}>{route.name}</Text>;
+}
+
+/** The navigation object of the focused screen. */
+export function focusedNavigation(): AppNavigation {
+  const key = appNavigationRef.getCurrentRoute()?.key;
+  const navigation = key ? byKey.get(key) : undefined;
+  if (!navigation) {
+    throw new Error('No screen is focused');
+  }
+  return navigation;
+}
+
+/** The names from the root to the focused route, e.g. ["App", "More", "Main", "MyProfile"]. */
+export function focusedPath(): string[] {
+  const path: string[] = [];
+  let state = appNavigationRef.getRootState() as
+    | { index: number; routes: Array<{ name: string; state?: unknown }> }
+    | undefined;
+  while (state) {
+    const route = state.routes[state.index];
+    if (!route) {
+      break;
+    }
+    path.push(route.name);
+    state = route.state as typeof state;
+  }
+  return path;
+}
+
+/** Route names of the stack found by following `names` down from the root. */
+export function stackAt(...names: string[]): string[] {
+  let state = appNavigationRef.getRootState() as
+    | { routes: Array<{ name: string; state?: unknown }> }
+    | undefined;
+  for (const name of names) {
+    const route = state?.routes.find(r => r.name === name);
+    state = route?.state as typeof state;
+  }
+  return state ? state.routes.map(r => r.name) : [];
+}
