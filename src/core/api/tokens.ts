@@ -65,6 +65,12 @@ function parseTokenBody(text: string): { ok: true; body: unknown } | { ok: false
   }
 }
 
+/** A failed answer's body for the error screen: its JSON when it has one, else the text. */
+function bodyOf(text: string): unknown {
+  const parsed = parseTokenBody(text);
+  return parsed.ok ? parsed.body : text;
+}
+
 function hasTokenAndExpiry(body: unknown): body is TokenRecord {
   return (
     typeof body === 'object' &&
@@ -121,12 +127,20 @@ export async function refreshToken(
       return false;
     }
     if (answer.status !== 200) {
-      await getError({ status: answer.status, body: answer.text }, navigation, errorCallback);
+      await getError(
+        { status: answer.status, body: bodyOf(answer.text) },
+        navigation,
+        errorCallback,
+      );
       return false;
     }
     const parsed = parseTokenBody(answer.text);
     if (!parsed.ok) {
-      await getError({ status: answer.status, body: answer.text }, navigation, errorCallback);
+      await getError(
+        { status: answer.status, body: bodyOf(answer.text) },
+        navigation,
+        errorCallback,
+      );
       return false;
     }
     if (!hasTokenAndExpiry(parsed.body)) {
@@ -185,7 +199,11 @@ export async function recoverToken(
     }
     const parsed = answer.status === 200 ? parseTokenBody(answer.text) : { ok: false as const };
     if (!parsed.ok) {
-      await getError({ status: answer.status, body: answer.text }, navigation, errorCallback);
+      await getError(
+        { status: answer.status, body: bodyOf(answer.text) },
+        navigation,
+        errorCallback,
+      );
       return false;
     }
     if (!hasTokenAndExpiry(parsed.body)) {
