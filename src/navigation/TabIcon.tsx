@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../ui/icons/Icon';
 import type { GlyphName } from '../ui/icons/glyphs';
+import { fontStyle } from '../ui/theme/ThemeVariables';
 
 export interface TabIconProps {
   glyph: GlyphName;
@@ -23,5 +24,5 @@ export function TabIcon({ glyph, label, color }: TabIconProps): React.JSX.Elemen
 
 const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 12, marginTop: 2 },
+  label: { ...fontStyle('$regularFont'), fontSize: 12, marginTop: 2 },
 });
