@@ -27,7 +27,7 @@ export function appFilesRoute(dir: string) {
       return null;
     }
     const file = path.resolve(dir, `.${path.posix.normalize(pathname)}`);
-    if (!file.startsWith(dir + path.sep)) {
+    if (file !== dir && !file.startsWith(dir + path.sep)) {
       return null;
     }
     return path.extname(file) === '' ? path.join(dir, 'index.html') : file;
