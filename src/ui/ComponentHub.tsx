@@ -1,9 +1,23 @@
 // The one place screens take the shared controls from. One line per entry: a pass-through entry
 // is `export const Name = passThrough(Component, 'Name');`, any other `export { Name } from '...';`.
 import { Message as MessageSheet } from './message/Message';
+import { CheckboxComponent } from './choice/CheckboxComponent';
+import { SelectComponent } from './choice/SelectComponent';
+import { ModalComponent } from './choice/ModalComponent';
+import { Collapse as CollapsePanel } from './widgets/Collapse';
 import { passThrough } from './hub/passThrough';
 
 export const Message = passThrough(MessageSheet, 'Message');
+export const Checkbox = passThrough(CheckboxComponent, 'Checkbox');
+export const Select = passThrough(SelectComponent, 'Select');
+export const Modal = passThrough(ModalComponent, 'Modal');
+export const Collapse = passThrough(CollapsePanel, 'Collapse');
 
 export { Button } from './button/Button';
 export { Icon } from './icons/Icon';
+export { RadioButton } from './choice/RadioButton';
+export { ButtonForm } from './widgets/ButtonForm';
+export { ShortTicketLineGray } from './widgets/ShortTicketLineGray';
+export { TicketDates } from './widgets/TicketDates';
+export { WarningDialog } from './widgets/WarningDialog';
+export { DropFile } from './pickers/DropFile';
