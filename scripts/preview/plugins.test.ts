@@ -1,0 +1,56 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { Plugin } from 'vite';
+import { ICON_FONT_FAMILY } from '../../src/ui/icons/glyphs';
+import { APP_FONTS_ID, appFonts, webSiblingsOnly } from './plugins';
+
+type Hook = (this: unknown, id: string) => unknown;
+const hook = (plugin: Plugin, name: 'load' | 'resolveId', id: string) =>
+  (plugin[name] as Hook).call({}, id);
+
+describe('the preview build refuses a device module without its browser sibling', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'platform-'));
+    for (const file of [
+      'camera.ts',
+      'camera.double.ts',
+      'vault.ts',
+      'vault.double.ts',
+      'vault.web.ts',
+      'os.ts',
+    ]) {
+      fs.writeFileSync(path.join(dir, file), '');
+    }
+  });
+  afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  it('names the module that has a double but no .web.ts', () => {
+    expect(() => hook(webSiblingsOnly(dir), 'load', path.join(dir, 'camera.ts'))).toThrow(
+      'src/platform/camera.ts wraps a device library: add camera.web.ts beside it',
+    );
+  });
+
+  it.each(['vault.web.ts', 'vault.double.ts', 'os.ts'])('lets %s through', file => {
+    expect(hook(webSiblingsOnly(dir), 'load', path.join(dir, file))).toBeNull();
+  });
+
+  it('does not judge files elsewhere', () => {
+    expect(hook(webSiblingsOnly(dir), 'load', path.join(os.tmpdir(), 'camera.ts'))).toBeNull();
+  });
+});
+
+describe('the app fonts module', () => {
+  it('loads each font of the folder under its names', () => {
+    const plugin = appFonts(path.resolve(__dirname, '..', '..', 'assets', 'fonts'));
+    const id = hook(plugin, 'resolveId', APP_FONTS_ID) as string;
+    const code = hook(plugin, 'load', id) as string;
+    expect(code).toMatch(/import font0 from ".*\/assets\/fonts\/PTSansBold\.ttf\?url";/);
+    // The theme's names on Android and elsewhere, and the icon set's.
+    for (const family of ['PTSansBold', 'PTSansRegular', 'PT Sans', ICON_FONT_FAMILY]) {
+      expect(code).toContain(`family: ${JSON.stringify(family)}`);
+    }
+    expect(hook(plugin, 'load', '/src/other.ts')).toBeNull();
+  });
+});

@@ -1,0 +1,86 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Plugin } from 'vite';
+import { fontFaceRules } from './fontFaces';
+import { rewriteImageRequires } from './rnAssets';
+
+// The preview build's own steps: the app's fonts, its required images, and the rule that device
+// facilities come from their browser siblings.
+
+const toImportPath = (file: string) => file.split(path.sep).join('/');
+
+export const APP_FONTS_ID = 'virtual:app-fonts';
+
+/** `virtual:app-fonts`: registers every font in `fontsDir` under each name the app may use. */
+export function appFonts(fontsDir: string): Plugin {
+  const resolved = `\0${APP_FONTS_ID}`;
+  return {
+    name: 'arvek-app-fonts',
+    resolveId: source => (source === APP_FONTS_ID ? resolved : null),
+    load(id) {
+      if (id !== resolved) {
+        return null;
+      }
+      const rules = fontFaceRules(fontsDir);
+      const files = [...new Set(rules.map(rule => rule.file))];
+      const imports = files.map(
+        (file, i) => `import font${i} from ${JSON.stringify(`${toImportPath(file)}?url`)};`,
+      );
+      const faces = rules.map(
+        rule =>
+          `{ family: ${JSON.stringify(rule.family)}, url: font${files.indexOf(rule.file)}, ` +
+          `weight: ${JSON.stringify(rule.weight)}, style: ${JSON.stringify(rule.style)} }`,
+      );
+      return `${imports.join('\n')}
+const faces = [${faces.join(',\n')}];
+export function loadAppFonts() {
+  return Promise.all(faces.map(face => {
+    const font = new FontFace(face.family, 'url("' + face.url + '")', { weight: face.weight, style: face.style, display: 'block' });
+    document.fonts.add(font);
+    return font.load().then(() => face.family, () => null);
+  })).then(names => names.filter(Boolean));
+}
+`;
+    },
+  };
+}
+
+/** React Native's `require('./image.png')` in the files under `srcDir`. */
+export function requiredImages(srcDir: string): Plugin {
+  return {
+    name: 'arvek-required-images',
+    enforce: 'pre',
+    transform(code, id) {
+      const file = id.split('?')[0] as string;
+      if (!file.startsWith(srcDir + path.sep) || !/\.(t|j)sx?$/.test(file)) {
+        return null;
+      }
+      const rewritten = rewriteImageRequires(code, file);
+      return rewritten === null ? null : { code: rewritten, map: null };
+    },
+  };
+}
+
+/**
+ * A platform module with a test double is a device facility; in the browser it must come from its
+ * `.web.ts` sibling. Building its native side into the preview is refused, naming the module.
+ */
+export function webSiblingsOnly(platformDir: string): Plugin {
+  return {
+    name: 'arvek-web-siblings-only',
+    load(id) {
+      const file = id.split('?')[0] as string;
+      if (path.dirname(file) !== platformDir || /\.(web|double)\.tsx?$/.test(file)) {
+        return null;
+      }
+      const stem = file.replace(/\.tsx?$/, '');
+      if (fs.existsSync(`${stem}.double.ts`)) {
+        throw new Error(
+          `src/platform/${path.basename(file)} wraps a device library: add ` +
+            `${path.basename(stem)}.web.ts beside it for the browser preview`,
+        );
+      }
+      return null;
+    },
+  };
+}
