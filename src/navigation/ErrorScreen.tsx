@@ -1,19 +1,10 @@
 import React, { useCallback, useState } from 'react';
-import {
-  BackHandler,
-  Image,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { BackHandler, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { ErrorType, type ErrorScreenParams } from '../core/api/ApiClient';
 import { globals } from '../core/globals';
 import { Button } from '../ui/button/Button';
-import { CommonStyles } from '../ui/theme/CommonStyles';
+import ParallaxHeaderWithNavigation from '../ui/frame/ParallaxHeader';
 import { fontStyle, ThemeVariables } from '../ui/theme/ThemeVariables';
 import {
   ErrorScreenTexts,
@@ -80,7 +71,6 @@ export function ErrorScreen({ navigation, route }: AppScreenProps): React.JSX.El
   const params = route.params as Partial<ErrorScreenParams> | undefined;
   const [texts] = useState(() => chooseTexts(params));
   const { height } = useWindowDimensions();
-  const headerHeight = height / 2;
 
   // Where nothing useful lies behind the screen (the start-up screen, a lost connection) the
   // hardware back button stays here; the screen's own button still works.
@@ -110,20 +100,14 @@ export function ErrorScreen({ navigation, route }: AppScreenProps): React.JSX.El
   };
 
   return (
-    <View style={CommonStyles.content}>
-      <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
-      <Image
-        source={images.bg}
-        resizeMode="cover"
-        style={[styles.header, { height: headerHeight }]}
-      />
-      <ScrollView
-        contentContainerStyle={[
-          styles.content,
-          { paddingTop: Math.max(headerHeight - UP_CONTENT, 0) },
-        ]}
-        bounces={false}
-      >
+    <ParallaxHeaderWithNavigation
+      header={false}
+      image="bg"
+      headerHeight={height / 2}
+      upContent={UP_CONTENT}
+      onImage
+    >
+      <View style={styles.content}>
         <Image source={images.logo_big} style={styles.logo} />
         <View style={styles.box}>
           <Text style={styles.message}>{texts.message}</Text>
@@ -138,23 +122,15 @@ export function ErrorScreen({ navigation, route }: AppScreenProps): React.JSX.El
             </Text>
           )}
         </View>
-      </ScrollView>
-    </View>
+      </View>
+    </ParallaxHeaderWithNavigation>
   );
 }
 
 const UP_CONTENT = 300;
 
 const styles = StyleSheet.create({
-  header: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    width: '100%',
-    backgroundColor: ThemeVariables.$blue,
-  },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 30 },
+  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 30 },
   logo: { width: 140, height: 148, alignSelf: 'center', marginBottom: 30 },
   box: {
     backgroundColor: '#FFF',

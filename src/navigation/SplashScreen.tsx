@@ -15,6 +15,7 @@ import type { TokenRecord } from '../core/types';
 import { deviceInfo } from '../platform/deviceInfo';
 import { network } from '../platform/network';
 import { isAndroid } from '../platform/os';
+import { frameImages } from '../ui/frame/frameImages';
 import { CommonStyles } from '../ui/theme/CommonStyles';
 import { ThemeVariables } from '../ui/theme/ThemeVariables';
 import { images } from './images';
@@ -165,7 +166,7 @@ export function SplashScreen({ navigation }: AppScreenProps): React.JSX.Element 
   return (
     <View style={[CommonStyles.content, styles.screen]} testID="splash-screen">
       <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
-      <Image source={images.bg} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image source={frameImages.bg} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <Image source={images.logo_big} style={styles.logo} />
       <ActivityIndicator size="large" color="#FFF" style={styles.indicator} />
     </View>

@@ -1,5 +1,5 @@
-// Image resources of the start-up and error screens, drawn at twice their size in points.
+// The large logo of the start-up and error screens, drawn at half its pixel size. The background
+// image "bg" is the screen frame's.
 export const images = {
-  bg: require('./bg.png'),
   logo_big: require('./logo_big.png'),
 };
