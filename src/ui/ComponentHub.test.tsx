@@ -3,6 +3,8 @@ import { render, screen } from '@testing-library/react-native';
 import * as ComponentHub from './ComponentHub';
 import { Button } from './button/Button';
 import { Icon } from './icons/Icon';
+import { Input } from './fields/Input';
+import { MaskedInput } from './fields/MaskedInput';
 
 describe('ComponentHub', () => {
   it('hands every option of Message through and gives no handle', () => {
@@ -20,5 +22,7 @@ describe('ComponentHub', () => {
   it('publishes the kit components themselves', () => {
     expect(ComponentHub.Button).toBe(Button);
     expect(ComponentHub.Icon).toBe(Icon);
+    expect(ComponentHub.Input).toBe(Input);
+    expect(ComponentHub.MaskedInput).toBe(MaskedInput);
   });
 });

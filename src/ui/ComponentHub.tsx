@@ -15,6 +15,8 @@ export const Collapse = passThrough(CollapsePanel, 'Collapse');
 
 export { Button } from './button/Button';
 export { Icon } from './icons/Icon';
+export { Input } from './fields/Input';
+export { MaskedInput } from './fields/MaskedInput';
 export { RadioButton } from './choice/RadioButton';
 export { ButtonForm } from './widgets/ButtonForm';
 export { ShortTicketLineGray } from './widgets/ShortTicketLineGray';

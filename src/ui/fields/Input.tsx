@@ -1,0 +1,117 @@
+import React, { useEffect, useRef } from 'react';
+import {
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+import { ThemeVariables } from '../theme/ThemeVariables';
+import { errorText, type RegisterCheck } from './fieldCheck';
+import { fieldStyles, fieldTextColour } from './fieldStyles';
+import { useFieldState, type FieldValue } from './useFieldState';
+
+type PassedOn = Omit<
+  TextInputProps,
+  'value' | 'onChange' | 'onChangeText' | 'style' | 'defaultValue' | 'placeholder'
+>;
+
+export interface InputProps extends PassedOn {
+  value?: FieldValue;
+  placeholder?: string;
+  label?: string | false;
+  /** Receives the field's report after every keystroke and from its check. */
+  onChange?: (text: string) => void;
+  /** The kind a text must pass; false turns validation off. */
+  validate?: string | false;
+  required?: boolean;
+  check?: RegisterCheck;
+  textInvalid?: string | false;
+  /** The server's messages for this field; a plain text is not shown. */
+  error?: string[] | string | null;
+  keyboard?: KeyboardTypeOptions;
+  secure?: boolean;
+  disable?: boolean;
+  valueReplacer?: (text: string) => string;
+  bottomInfo?: string;
+  onRef?: (input: TextInput | null) => void;
+  style?: StyleProp<TextStyle>;
+  defaultValue?: string;
+  testID?: string;
+}
+
+const keepText = (text: string) => text;
+
+export function Input({
+  value = '',
+  placeholder,
+  label = false,
+  onChange = () => undefined,
+  validate = 'any',
+  required = false,
+  check = () => undefined,
+  textInvalid = false,
+  error = null,
+  keyboard = 'default',
+  secure = false,
+  disable = false,
+  valueReplacer = keepText,
+  bottomInfo,
+  onRef = () => undefined,
+  style,
+  defaultValue = '',
+  accessibilityLabel,
+  ...passedOn
+}: InputProps): React.JSX.Element {
+  const field = useFieldState({ value, validate, required, onChange, check, valueReplacer });
+  const inputRef = useRef<TextInput>(null);
+
+  useEffect(() => {
+    onRef(inputRef.current);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const serverText = errorText(error, false);
+  const message = serverText || (field.invalid && textInvalid ? textInvalid : '');
+
+  return (
+    <View style={fieldStyles.field}>
+      {label ? <Text style={fieldStyles.label}>{label}</Text> : null}
+      <View style={fieldStyles.row}>
+        <TextInput
+          {...passedOn}
+          ref={inputRef}
+          value={field.text}
+          defaultValue={defaultValue}
+          onChangeText={typed => field.typed(valueReplacer(typed))}
+          placeholder={placeholder}
+          placeholderTextColor={ThemeVariables.$grayText}
+          cursorColor={ThemeVariables.$grayText}
+          selectionColor={ThemeVariables.$grayText}
+          keyboardType={keyboard}
+          secureTextEntry={secure}
+          editable={!disable}
+          accessibilityLabel={accessibilityLabel ?? (label || placeholder)}
+          accessibilityState={{ disabled: disable }}
+          accessibilityHint={message || undefined}
+          style={[fieldStyles.input, { color: fieldTextColour(field.text, field.invalid) }, style]}
+        />
+        {message ? (
+          <Text
+            style={fieldStyles.message}
+            pointerEvents="none"
+            accessibilityLiveRegion="polite"
+            testID={passedOn.testID ? `${passedOn.testID}-message` : undefined}
+          >
+            {message}
+          </Text>
+        ) : null}
+      </View>
+      {bottomInfo ? <Text style={fieldStyles.bottomInfo}>{bottomInfo}</Text> : null}
+    </View>
+  );
+}
+
+export default Input;

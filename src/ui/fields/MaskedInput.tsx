@@ -1,0 +1,100 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+import { Text, View, type TextInput } from 'react-native';
+import MaskInput from 'react-native-mask-input';
+import { ThemeVariables } from '../theme/ThemeVariables';
+import { errorText } from './fieldCheck';
+import { fieldStyles, fieldTextColour } from './fieldStyles';
+import type { InputProps } from './Input';
+import { maskFor, type MaskOptions, type MaskType } from './masks';
+import { useFieldState } from './useFieldState';
+
+export interface MaskedInputProps extends Omit<InputProps, 'bottomInfo' | 'error'> {
+  type: MaskType;
+  options?: MaskOptions;
+  /** Receives, once, the operation that unmarks the field and may replace its text. */
+  setValidFalse?: (setValidFalse: (text: string | null) => void) => void;
+  /** The server's messages for this field; a plain text is shown as well. */
+  error?: string[] | string | null;
+}
+
+export function MaskedInput({
+  type,
+  options,
+  setValidFalse = () => undefined,
+  value = '',
+  placeholder,
+  label = false,
+  onChange = () => undefined,
+  validate = 'any',
+  required = false,
+  check = () => undefined,
+  textInvalid = false,
+  error = null,
+  keyboard = 'default',
+  secure = false,
+  disable = false,
+  valueReplacer,
+  onRef = () => undefined,
+  style,
+  defaultValue = '',
+  accessibilityLabel,
+  ...passedOn
+}: MaskedInputProps): React.JSX.Element {
+  const field = useFieldState({ value, validate, required, onChange, check, valueReplacer });
+  const inputRef = useRef<TextInput>(null);
+  const mask = useMemo(() => maskFor(type, options), [type, options]);
+
+  useEffect(() => {
+    onRef(inputRef.current);
+    setValidFalse(text => {
+      field.setInvalid(false);
+      if (text !== null) {
+        field.setText(text);
+      }
+    });
+    // Handed once, when the field is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const serverText = errorText(error, true);
+  const message = serverText || (field.invalid && textInvalid ? textInvalid : '');
+
+  return (
+    <View style={fieldStyles.field}>
+      {label ? <Text style={fieldStyles.label}>{label}</Text> : null}
+      <View style={fieldStyles.row}>
+        <MaskInput
+          {...passedOn}
+          ref={inputRef}
+          mask={mask}
+          value={field.text}
+          defaultValue={defaultValue}
+          onChangeText={masked => field.typed(masked)}
+          placeholder={placeholder ?? ''}
+          placeholderTextColor={ThemeVariables.$grayText}
+          cursorColor={ThemeVariables.$grayText}
+          selectionColor={ThemeVariables.$grayText}
+          keyboardType={keyboard}
+          secureTextEntry={secure}
+          editable={!disable}
+          accessibilityLabel={accessibilityLabel ?? (label || placeholder)}
+          accessibilityState={{ disabled: disable }}
+          accessibilityHint={message || undefined}
+          style={[fieldStyles.input, { color: fieldTextColour(field.text, field.invalid) }, style]}
+        />
+        {message ? (
+          <Text
+            style={fieldStyles.message}
+            pointerEvents="none"
+            accessibilityLiveRegion="polite"
+            testID={passedOn.testID ? `${passedOn.testID}-message` : undefined}
+          >
+            {message}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export default MaskedInput;
