@@ -23,3 +23,5 @@ export { ShortTicketLineGray } from './widgets/ShortTicketLineGray';
 export { TicketDates } from './widgets/TicketDates';
 export { WarningDialog } from './widgets/WarningDialog';
 export { DropFile } from './pickers/DropFile';
+export { Autocomplete } from './choice/Autocomplete';
+export { Address } from './pickers/Address';

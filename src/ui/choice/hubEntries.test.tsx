@@ -7,6 +7,8 @@ import { ButtonForm } from '../widgets/ButtonForm';
 import { ShortTicketLineGray } from '../widgets/ShortTicketLineGray';
 import { TicketDates } from '../widgets/TicketDates';
 import { WarningDialog } from '../widgets/WarningDialog';
+import { Address } from '../pickers/Address';
+import { Autocomplete } from './Autocomplete';
 import { RadioButton } from './RadioButton';
 
 describe('ComponentHub entries of the choice controls and widgets', () => {
@@ -44,5 +46,7 @@ describe('ComponentHub entries of the choice controls and widgets', () => {
     expect(ComponentHub.TicketDates).toBe(TicketDates);
     expect(ComponentHub.WarningDialog).toBe(WarningDialog);
     expect(ComponentHub.DropFile).toBe(DropFile);
+    expect(ComponentHub.Autocomplete).toBe(Autocomplete);
+    expect(ComponentHub.Address).toBe(Address);
   });
 });
