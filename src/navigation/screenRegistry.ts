@@ -1,4 +1,5 @@
 import type React from 'react';
+import { LoginScreen } from '../screens/auth/LoginScreen';
 import { ErrorScreen } from './ErrorScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SplashScreen } from './SplashScreen';
@@ -12,7 +13,7 @@ export const ScreenRegistry: Record<ScreenName, React.ComponentType<any>> = {
   SplashScreen,
   ErrorScreen,
   // Sign-in stack
-  LoginScreen: PlaceholderScreen,
+  LoginScreen,
   RegisterScreen: PlaceholderScreen,
   ResetPasswordScreen: PlaceholderScreen,
   Accessibility: PlaceholderScreen,
