@@ -21,3 +21,9 @@ jest.doMock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The native screen containers do not exist under jest; turning them on is the start-up's business.
+jest.doMock('react-native-screens', () => ({
+  ...jest.requireActual('react-native-screens'),
+  enableScreens: jest.fn(),
+}));
