@@ -5,9 +5,9 @@ import type { Plugin } from 'vite';
 import { ICON_FONT_FAMILY } from '../../src/ui/icons/glyphs';
 import { APP_FONTS_ID, appFonts, webSiblingsOnly } from './plugins';
 
-type Hook = (this: unknown, id: string) => unknown;
-const hook = (plugin: Plugin, name: 'load' | 'resolveId', id: string) =>
-  (plugin[name] as Hook).call({}, id);
+type Hook = (this: unknown, id: string, importer?: string) => unknown;
+const hook = (plugin: Plugin, name: 'load' | 'resolveId', id: string, importer?: string) =>
+  (plugin[name] as Hook).call({}, id, importer);
 
 describe('the preview build refuses a device module without its browser sibling', () => {
   let dir: string;
@@ -34,6 +34,21 @@ describe('the preview build refuses a device module without its browser sibling'
 
   it.each(['vault.web.ts', 'vault.double.ts', 'os.ts'])('lets %s through', file => {
     expect(hook(webSiblingsOnly(dir), 'load', path.join(dir, file))).toBeNull();
+  });
+
+  it.each(['react-native-webview', '@react-native-firebase/app/lib/x'])(
+    'refuses the phone-only library %s outside its platform module',
+    library => {
+      expect(() =>
+        hook(webSiblingsOnly(dir), 'resolveId', library, path.join(dir, '..', 'ui', 'Page.tsx')),
+      ).toThrow(`${library} works only on a phone (imported by ui/Page.tsx)`);
+    },
+  );
+
+  it('resolves other libraries as usual', () => {
+    expect(
+      hook(webSiblingsOnly(dir), 'resolveId', 'react-native-mask-input', path.join(dir, 'a.ts')),
+    ).toBeNull();
   });
 
   it('does not judge files elsewhere', () => {

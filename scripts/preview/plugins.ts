@@ -61,6 +61,25 @@ export function requiredImages(srcDir: string): Plugin {
   };
 }
 
+/** Libraries that only work on a phone; in the preview their platform module's sibling serves. */
+export const NATIVE_ONLY_LIBRARIES = [
+  '@adrianso/react-native-device-brightness',
+  '@react-native-firebase/app',
+  '@react-native-firebase/remote-config',
+  'react-native-blob-util',
+  'react-native-device-info',
+  'react-native-image-picker',
+  'react-native-keychain',
+  'react-native-pdf',
+  'react-native-permissions',
+  'react-native-quick-crypto',
+  'react-native-version-check',
+  'react-native-webview',
+];
+
+const isNativeOnly = (source: string) =>
+  NATIVE_ONLY_LIBRARIES.some(name => source === name || source.startsWith(`${name}/`));
+
 /**
  * A platform module with a test double is a device facility; in the browser it must come from its
  * `.web.ts` sibling. Building its native side into the preview is refused, naming the module.
@@ -68,6 +87,16 @@ export function requiredImages(srcDir: string): Plugin {
 export function webSiblingsOnly(platformDir: string): Plugin {
   return {
     name: 'arvek-web-siblings-only',
+    resolveId(source, importer) {
+      if (isNativeOnly(source)) {
+        const from = importer ? path.relative(path.dirname(platformDir), importer) : 'the entry';
+        throw new Error(
+          `${source} works only on a phone (imported by ${from}): import it in a module of ` +
+            'src/platform/ only, and give that module a .web.ts sibling',
+        );
+      }
+      return null;
+    },
     load(id) {
       const file = id.split('?')[0] as string;
       if (path.dirname(file) !== platformDir || /\.(web|double)\.tsx?$/.test(file)) {
