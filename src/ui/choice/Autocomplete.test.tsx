@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { Modal, Text } from 'react-native';
+import { Modal, StatusBar, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Autocomplete, type AutocompleteHandle } from './Autocomplete';
 
@@ -62,6 +62,20 @@ describe('Autocomplete', () => {
     hide();
     expect(sheetShown()).toBe(false);
     expect(select).not.toHaveBeenCalled();
+  });
+
+  it('dims the status bar while shown and clears it while hidden', () => {
+    const { open } = renderSheet();
+    const bar = () => screen.UNSAFE_getByType(StatusBar).props;
+    expect(bar()).toMatchObject({
+      translucent: true,
+      barStyle: 'light-content',
+      backgroundColor: 'rgba(0, 0, 0, 0)',
+    });
+    open();
+    expect(bar().backgroundColor).toBe('rgba(0, 0, 0, 0.6)');
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(bar().backgroundColor).toBe('rgba(0, 0, 0, 0)');
   });
 
   it('sends every change of the search text to search', () => {

@@ -23,7 +23,7 @@ import { Input } from '../fields/Input';
 import { fontStyle, ThemeVariables } from '../theme/ThemeVariables';
 import { applyChoice, searchFieldShown, shownText, withoutPosition } from './autocompleteChoice';
 import { componentText } from './ComponentTexts';
-import { DimmedStatusBar } from './ModalComponent';
+import { SheetStatusBar } from './ModalComponent';
 
 export interface AutocompleteHandle {
   /** Shows the sheet and calls `onClose`. */
@@ -61,6 +61,7 @@ export interface AutocompleteProps {
 }
 
 const DIM = 'rgba(0,0,0,0.6)';
+const CLEAR = 'rgba(0, 0, 0, 0)';
 
 /** The search sheet: a search field, result rows and, in multiple mode, the chosen items. */
 export const Autocomplete = forwardRef<AutocompleteHandle, AutocompleteProps>(function SearchSheet(
@@ -159,7 +160,7 @@ export const Autocomplete = forwardRef<AutocompleteHandle, AutocompleteProps>(fu
 
   return (
     <>
-      {visible ? <DimmedStatusBar /> : null}
+      <SheetStatusBar visible={visible} clear={CLEAR} />
       <Modal
         visible={visible}
         transparent

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Text } from 'react-native';
+import { Modal, StatusBar, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ModalComponent } from './ModalComponent';
 
@@ -67,5 +67,17 @@ describe('ModalComponent', () => {
     render(sheet({ openButton: 'Pokaż', hideClose: true }));
     fireEvent.press(screen.getByRole('button', { name: 'Pokaż' }));
     expect(screen.getByText('Treść')).toBeOnTheScreen();
+  });
+
+  it('dims the status bar while shown and clears it while hidden', () => {
+    const { rerender } = render(sheet({}));
+    const bar = () => screen.UNSAFE_getByType(StatusBar).props;
+    expect(bar()).toMatchObject({
+      translucent: true,
+      barStyle: 'light-content',
+      backgroundColor: 'rgba(0, 0, 0, 0.0)',
+    });
+    rerender(sheet({ show: true }));
+    expect(bar().backgroundColor).toBe('rgba(0, 0, 0, 0.6)');
   });
 });

@@ -16,10 +16,17 @@ export interface ModalProps {
 }
 
 export const DIM = 'rgba(0, 0, 0, 0.6)';
+const CLEAR = 'rgba(0, 0, 0, 0.0)';
 
-/** The status bar over a shown sheet: translucent, light, dimmed like the screen behind. */
-export function DimmedStatusBar(): React.JSX.Element {
-  return <StatusBar translucent barStyle="light-content" backgroundColor={DIM} />;
+/** The status bar of a sheet: translucent and light, dimmed like the screen while it shows. */
+export function SheetStatusBar({
+  visible,
+  clear,
+}: {
+  visible: boolean;
+  clear: string;
+}): React.JSX.Element {
+  return <StatusBar translucent barStyle="light-content" backgroundColor={visible ? DIM : clear} />;
 }
 
 export function ModalComponent({
@@ -51,8 +58,7 @@ export function ModalComponent({
       {openButton !== false ? (
         <Button title={openButton} onPress={() => setVisible(current => !current)} />
       ) : null}
-      {/* A hidden sheet leaves the status bar to whatever lies below it. */}
-      {visible ? <DimmedStatusBar /> : null}
+      <SheetStatusBar visible={visible} clear={CLEAR} />
       <Modal
         visible={visible}
         transparent

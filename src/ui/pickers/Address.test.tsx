@@ -103,7 +103,9 @@ describe('Address validation', () => {
       apartmentNumber: '',
     });
     expect(screen.getByTestId('address-city')).toHaveDisplayValue('Gdańsk');
-    expect(form().validate()).toBe(true);
+    act(() => {
+      expect(form().validate()).toBe(true);
+    });
   });
 });
 
