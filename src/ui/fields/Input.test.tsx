@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createFieldForm, isFormComplete, type FieldCheck } from './fieldCheck';
+import { createFieldForm, isFormComplete, type FieldCheck, type FieldForm } from './fieldCheck';
 import { Input } from './Input';
 import { MaskedInput } from './MaskedInput';
 
@@ -10,6 +10,15 @@ const colour = (testID: string) =>
 const GREY = '#757575';
 const RED = '#d91e18';
 const BLUE = '#165985';
+
+// A submit redraws the fields whose mark changes.
+function submit<K extends string>(form: FieldForm<K>): boolean {
+  let complete = false;
+  act(() => {
+    complete = form.submit();
+  });
+  return complete;
+}
 
 describe('field-check protocol with Input', () => {
   it('refuses a form whose required field is empty and shows the invalid text', () => {
@@ -61,7 +70,7 @@ describe('field-check protocol with Input', () => {
     expect(colour('email')).toBe(BLUE);
     expect(screen.queryByText('Podaj e-mail')).toBeNull();
     expect(form.values.email).toBe('abc@example.pl');
-    expect(form.submit()).toBe(true);
+    expect(submit(form)).toBe(true);
   });
 
   it('lets an optional field pass its check while the record keeps the empty text', () => {
@@ -89,7 +98,7 @@ describe('field-check protocol with Input', () => {
     const form = createFieldForm({ street: '' });
     render(<Input testID="s" required check={form.register} onChange={form.report('street')} />);
     fireEvent.changeText(screen.getByTestId('s'), '   ');
-    expect(form.submit()).toBe(true);
+    expect(submit(form)).toBe(true);
     expect(form.values.street).toBe('   ');
   });
 
@@ -128,7 +137,7 @@ describe('field-check protocol with Input', () => {
     rerender(field({ placeholder: 'Adres' }));
     expect(form.checks).toHaveLength(1);
     expect(screen.getByTestId('e').props.editable).toBe(false);
-    expect(form.submit()).toBe(false);
+    expect(submit(form)).toBe(false);
     expect(form.values.email).toBe('');
   });
 
@@ -192,7 +201,7 @@ describe('absent values', () => {
     const onChange = jest.fn(form.report('firstName'));
     render(<Input testID="n" value={null} required check={form.register} onChange={onChange} />);
     expect(screen.getByTestId('n').props.value).toBe('');
-    expect(form.submit()).toBe(false);
+    expect(submit(form)).toBe(false);
     expect(onChange).toHaveBeenCalledWith('');
     expect(onChange).not.toHaveBeenCalledWith(null);
     expect(form.values.firstName).toBe('');
