@@ -75,7 +75,13 @@ export const downloads: FileTransfers = {
     return saved(response);
   },
   previewDocument(path) {
-    ReactNativeBlobUtil.ios.previewDocument(path);
+    // The library's `previewDocument` is an alias of the options menu; `presentPreview` shows the
+    // document itself. It answers a promise that rejects when nothing can show the file.
+    try {
+      Promise.resolve(ReactNativeBlobUtil.ios.presentPreview(path)).catch(() => undefined);
+    } catch {
+      // nothing to show it with: the file stays where it was saved
+    }
   },
   async openWithViewer(path, mime) {
     await ReactNativeBlobUtil.android.actionViewIntent(path, mime);
