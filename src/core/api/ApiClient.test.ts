@@ -136,6 +136,12 @@ describe('generateGetUrl', () => {
       '/tickets/ticket-sales-configuration/..%2Fadmin',
     ],
     [
+      'half of a cut emoji sent as U+FFFD, a whole one kept',
+      'street_autocomplete',
+      { maxCount: 5, streetName: 'Ogrodowa \uD83D\uDE00\uD83D' },
+      '/account/street-autocomplete/5/Ogrodowa%20%F0%9F%98%80%EF%BF%BD',
+    ],
+    [
       'a dotted name is kept',
       'ticket_transport_line',
       { 'request.nip': '123', number: '7 N' },

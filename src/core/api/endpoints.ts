@@ -98,7 +98,15 @@ function hasEntries(params: UrlParams | false | null | undefined): params is Url
   return typeof params === 'object' && params !== null && Object.keys(params).length > 0;
 }
 
-const encodeValue = (value: UrlParams[string]): string => encodeURIComponent(String(value));
+// A lone surrogate (half of a cut emoji) would make encodeURIComponent throw; like the URL
+// standard, it is sent as U+FFFD.
+const wellFormed = (text: string): string =>
+  text.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, unit =>
+    unit.length === 2 ? unit : '\uFFFD',
+  );
+
+const encodeValue = (value: UrlParams[string] | string): string =>
+  encodeURIComponent(wellFormed(String(value)));
 
 /**
  * The URL of a key with its params. A key containing "http" is a URL the caller built and is used
@@ -126,7 +134,7 @@ export function generateGetUrl(key: string, params?: UrlParams | false | null): 
 
 /** The address of an invoice's PDF; read from the current config at each call. */
 export function getDownloadInvoiceUrl(id: string | number): string {
-  return `${Config.get().apiUrl}/invoices/${encodeURIComponent(String(id))}/download`;
+  return `${Config.get().apiUrl}/invoices/${encodeValue(id)}/download`;
 }
 
 /**
