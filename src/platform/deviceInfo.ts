@@ -1,4 +1,5 @@
 import DeviceInfo from 'react-native-device-info';
+import { currentOs } from './os';
 
 export interface DeviceFacts {
   uniqueId(): string;
@@ -16,9 +17,10 @@ export const deviceInfo: DeviceFacts = {
   appVersion: () => DeviceInfo.getVersion(),
   manufacturer: () => DeviceInfo.getManufacturerSync(),
   model: () => DeviceInfo.getModel(),
-  osName: () => DeviceInfo.getSystemName().toLowerCase(),
+  // The platform itself, not the marketing name ("iPadOS" on tablets).
+  osName: () => currentOs(),
   osVersion: () =>
-    DeviceInfo.getSystemName().toLowerCase() === 'android'
+    currentOs() === 'android'
       ? String(DeviceInfo.getApiLevelSync())
       : DeviceInfo.getSystemVersion(),
 };
