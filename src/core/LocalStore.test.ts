@@ -59,6 +59,15 @@ describe('pending tickets', () => {
     });
   });
 
+  it('never throws on a ticket list with blank entries', async () => {
+    await setTicket('A');
+    const list = [null, { ticketGuid: 'A' }] as unknown as Array<{ ticketGuid: string }>;
+    expect(await checkTicket(list)).toMatchObject({
+      check: true,
+      isset_ticket: [{ ticketGuid: 'A' }],
+    });
+  });
+
   it('removes only the named entry and writes nothing for an unknown id', async () => {
     await removeTicket('nothing-stored');
     expect(keyValueStoreDouble.items.has(TICKET_PENDING_KEY)).toBe(false);

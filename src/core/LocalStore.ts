@@ -68,7 +68,8 @@ function matches(entry: PendingTicketEntry, query: TicketQuery): boolean {
   if (typeof query === 'string') {
     return entry.ticketGuid === query;
   }
-  return query.some(ticket => ticket.ticketGuid === entry.ticketGuid);
+  // The list comes from the server; a blank entry matches nothing.
+  return query.some(ticket => ticket?.ticketGuid === entry.ticketGuid);
 }
 
 export async function checkTicket(query: TicketQuery): Promise<TicketCheck> {

@@ -96,7 +96,7 @@ function ticketsPass(
         const pendingGuids = new Set<string>();
         const removals: Array<Promise<void>> = [];
         for (const entry of recorded) {
-          const ticket = list.find(t => t.ticketGuid === entry.ticketGuid);
+          const ticket = list.find(t => t?.ticketGuid === entry.ticketGuid);
           if (!ticket) {
             continue;
           }
@@ -109,7 +109,9 @@ function ticketsPass(
           }
         }
         tickets = list.map(ticket =>
-          pendingGuids.has(ticket.ticketGuid) ? { ...ticket, status: 'processing' } : ticket,
+          ticket && pendingGuids.has(ticket.ticketGuid)
+            ? { ...ticket, status: 'processing' }
+            : ticket,
         );
         await Promise.all(removals);
       }
