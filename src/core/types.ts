@@ -88,7 +88,8 @@ export interface PasswordPolicyRecord {
   requiredDigits: number;
   requiredLowercase: number;
   requiredUppercase: number;
-  passwordComplexity: number;
+  /** A flag: true or non-zero asks for a special character. */
+  passwordComplexity: boolean | number;
   [field: string]: unknown;
 }
 

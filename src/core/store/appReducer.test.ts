@@ -123,6 +123,13 @@ describe('appReducer', () => {
     expect(next).toMatchObject(expected);
   });
 
+  it.each([false, null, undefined])('GET_USER_STATUS with data %p keeps the held status', data => {
+    const held = { ...createInitialState(), user_status: { isActive: true }, loading: true };
+    const next = reduce(held, { type: T.GET_USER_STATUS, data });
+    expect(next.user_status).toBe(held.user_status);
+    expect(next.loading).toBe(false);
+  });
+
   it('makes banksList absent when the answer is false', () => {
     const held = { ...createInitialState(), banksList: [{ id: 1 }] };
     const next = reduce(held, { type: T.GET_BANKS_LIST, banksList: false });

@@ -8,26 +8,32 @@ import type {
   UserData,
 } from '../types';
 
+/** What a failed request leaves in a slice that takes a whole answer (Api client: false or 0). */
+export type Failed = false | 0;
+
+// Every load stores what it got, a failed one included, so the slices say what readers must test.
 export interface StoreState {
-  tickets: TicketListItem[];
+  /** Absent after a failed load. */
+  tickets: TicketListItem[] | undefined;
   loading: boolean;
-  application: unknown[];
+  application: unknown[] | undefined;
   user_data: UserData;
   user_status: false | ServerRecord;
   app_config: AppConfig;
   /** The whole answer of the kind dictionary; its `kinds` is the list. */
-  ticketKindList: (ServerRecord & { kinds?: DictionaryEntry[] }) | null;
-  ticketPeriodList: DictionaryEntry[] | null;
-  ticketNumberOfLine: DictionaryEntry[] | null;
-  cardTypes: ServerRecord | null;
-  storageMediumList: ServerRecord[] | null;
-  subscriptionDetails: ServerRecord | null;
+  ticketKindList: (ServerRecord & { kinds?: DictionaryEntry[] }) | Failed | null;
+  ticketPeriodList: DictionaryEntry[] | null | undefined;
+  ticketNumberOfLine: DictionaryEntry[] | null | undefined;
+  cardTypes: ServerRecord | Failed | null;
+  /** Null until loaded, absent after a failed load. */
+  storageMediumList: ServerRecord[] | null | undefined;
+  subscriptionDetails: ServerRecord | Failed | null;
   cardTickets: ServerRecord[] | null;
   isRefetchTilvoCardTask: boolean;
-  details?: ServerRecord;
+  details?: ServerRecord | Failed;
   banksList?: ServerRecord[];
-  passwordPolicy?: PasswordPolicyRecord;
-  availableActions?: ServerRecord;
+  passwordPolicy?: PasswordPolicyRecord | Failed;
+  availableActions?: ServerRecord | Failed;
 }
 
 export function defaultAppConfig(): AppConfig {
