@@ -4,6 +4,7 @@ import { signOutSent } from '../../core/api/session';
 import { resetSession } from '../../core/api/testSession';
 import { globals, type MessengerOptions } from '../../core/globals';
 import { GET_USER_DATA } from '../../core/store/actionTypes';
+import { currentOwner, stillSignedIn } from '../../core/store/polling';
 import { createTestStore, recordingNavigation } from '../../core/store/testStore';
 import { secureStoreDouble } from '../../platform/secureStore.double';
 import { INVALID_DATA, signIn, updatePrompt } from './loginFlow';
@@ -164,6 +165,15 @@ describe('signIn', () => {
     expect(globals.user.token).toMatchObject({ token: expect.any(String) });
     expect(secureStoreDouble.items.has('authToken')).toBe(true);
     expect(shown).toEqual([]);
+  });
+
+  it("ends an earlier passenger's polling even when the new user load fails", async () => {
+    globals.user = { email: 'jan.kowalski@example.com', token: null };
+    const earlier = currentOwner();
+    standIn().fault(USER_DATA, { status: 500 });
+    expect(await run().done).toBe(false);
+    expect(globals.user.token).toMatchObject({ token: expect.any(String) });
+    expect(stillSignedIn(earlier)).toBe(false);
   });
 
   it('a 401 on the user load signs out partially: token forgotten, start-up decides again', async () => {

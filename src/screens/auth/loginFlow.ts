@@ -55,7 +55,9 @@ export async function signIn(
     return false;
   }
 
-  globals.user.token = answer;
+  // A new record, not the signed-out one: polling chains of an earlier passenger tell by the
+  // record that their passenger is gone, even when this user load fails.
+  globals.user = { token: answer };
   // A failed write still leads to the user load: only the next cold start depends on them.
   await Promise.all([
     ApiClient.setKey(AUTH_TOKEN_KEY, JSON.stringify(answer)),
