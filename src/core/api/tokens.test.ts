@@ -293,6 +293,24 @@ describe('recovery racing a sign-out', () => {
     expect(secureStoreDouble.items.has('authToken')).toBe(false);
   });
 
+  it.each([
+    ['a refresh', () => ApiClient.refreshToken(), REFRESH, 5 * MIN],
+    ['a recovery', () => ApiClient.recoverToken(held()?.refresh ?? ''), RECOVER, -MIN],
+  ])(
+    "%s answered after a sign-out and another sign-in leaves the new session's token alone",
+    async (_name, renew, path, expiresInMs) => {
+      signInForTest({ expiresInMs });
+      standIn().fault(path, { delayMs: 40, times: 1 });
+      const renewing = renew();
+      await new Promise(resolve => setTimeout(resolve, 5));
+      ApiClient.logout(false);
+      const next = signInForTest();
+      globals.user = { token: { ...next } };
+      expect(await renewing).toBe(false);
+      expect(held()).toEqual(next);
+    },
+  );
+
   it('a recovery answer without a token reports Unauthorized and signs nobody out', async () => {
     const record = signInForTest({ expiresInMs: -MIN });
     standIn().fault(RECOVER, { status: 200, body: { expires: 'x' }, times: 1 });

@@ -115,6 +115,7 @@ export async function refreshToken(
     }
   }
   const guard = newGuard('refresh');
+  const session = globals.user;
   try {
     const held = heldRecord();
     // Only the current bearer proves that the caller owns the session it renews.
@@ -122,6 +123,11 @@ export async function refreshToken(
       method: 'GET',
       headers: held ? { Authorization: bearer(held) } : {},
     });
+    // Signed out, and maybe another passenger signed in, while the answer was on its way: the old
+    // session's answer, a refusal included, must not touch theirs.
+    if (globals.user !== session) {
+      return false;
+    }
     if (!isTokenAnswer(answer)) {
       await getError(answer, navigation, errorCallback);
       return false;
@@ -183,6 +189,7 @@ export async function recoverToken(
     }
   }
   const guard = newGuard('recover');
+  const session = globals.user;
   try {
     const answer = await sendTokenRequest(url, {
       method: 'POST',
@@ -193,6 +200,9 @@ export async function recoverToken(
         deviceName: globals.deviceName ?? '',
       }),
     });
+    if (globals.user !== session) {
+      return false;
+    }
     if (!isTokenAnswer(answer)) {
       await getError(answer, navigation, errorCallback);
       return false;
