@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { TilvoData } from '../core/types';
+import { Icon } from '../ui/icons/Icon';
+import { ThemeVariables } from '../ui/theme/ThemeVariables';
 import { appNavigationRef } from './AppContainer';
 import { routeMoreEntries } from './RouteMore';
 import {
@@ -7,6 +9,7 @@ import {
   focusedPath,
   mountedRoutes,
   resetProbes,
+  routeNamesAt,
   stackAt,
 } from './testing/probeScreens';
 import { renderShell, resetRootTo, shownMessages as shown } from './testing/shell';
@@ -41,6 +44,72 @@ describe('the shell', () => {
     expect(mountedRoutes).toEqual(
       expect.arrayContaining(['Dashboard', 'Tickets', 'StatusContainer', 'MoreContainer']),
     );
+  });
+
+  it('registers every route name in its own navigator, in order, each stack on its first route', () => {
+    renderShell(card);
+    enterApp();
+    const tables: Array<[string[], string[]]> = [
+      [[], ['AuthLoading', 'Auth', 'App', 'ErrorScreen']],
+      [['App'], ['Home', 'Tickets', 'Status', 'More']],
+      [
+        ['App', 'Home'],
+        ['Main', 'ErrorScreen'],
+      ],
+      [
+        ['App', 'Home', 'Main'],
+        [
+          'Dashboard',
+          'TimeTable',
+          'Cards',
+          'CardTickets',
+          'CreateTilvoCard',
+          'CardTicketReturn',
+          'SubscriptionStatusZefo',
+          'BuyTicketZefo',
+          'TicketDetails',
+        ],
+      ],
+      [
+        ['App', 'Tickets'],
+        ['Main', 'ErrorScreen'],
+      ],
+      [
+        ['App', 'Tickets', 'Main'],
+        [
+          'Tickets',
+          'TicketBuy',
+          'TicketSummaryBuy',
+          'TicketControl',
+          'TicketDetails',
+          'InvoicesCreationForm',
+          'TicketRefund',
+          'BanksList',
+          'LineChange',
+        ],
+      ],
+      [['App', 'Status'], ['StatusContainer']],
+      [
+        ['App', 'More'],
+        ['Main', 'ErrorScreen'],
+      ],
+    ];
+    tables.forEach(([path, names]) => {
+      expect([path, routeNamesAt(...path)]).toEqual([path, names]);
+      if (path.length > 1) {
+        expect([path, stackAt(...path)]).toEqual([path, names.slice(0, 1)]);
+      }
+    });
+
+    resetRootTo('Auth');
+    expect(routeNamesAt('Auth')).toEqual(['Main', 'ErrorScreen']);
+    expect(routeNamesAt('Auth', 'Main')).toEqual([
+      'LoginScreen',
+      'RegisterScreen',
+      'ResetPasswordScreen',
+      'Accessibility',
+    ]);
+    expect(stackAt('Auth', 'Main')).toEqual(['LoginScreen']);
   });
 
   it('opens "MyProfile" in the More tab from another tab; back shows "MoreContainer"', () => {
@@ -213,6 +282,16 @@ describe('the shell', () => {
     expect(appNavigationRef.canGoBack()).toBe(false);
   });
 
+  it('a reset to "Auth" from a screen deep in a tab is taken by the root stack', () => {
+    renderShell(card);
+    enterApp();
+    openTab('More');
+    go('DeleteAccount');
+    act(() => focusedNavigation().reset({ index: 0, routes: [{ name: 'Auth' }] }));
+    expect(stackAt()).toEqual(['Auth']);
+    expect(focusedPath()).toEqual(['Auth', 'Main', 'LoginScreen']);
+  });
+
   it('back at the first route of a tab returns to the tab focused before it', () => {
     renderShell(card);
     enterApp();
@@ -232,6 +311,22 @@ describe('the tab bar', () => {
     expect(
       ['Start', 'Bilety', 'Status', 'Więcej'].map(label => screen.getByText(label)),
     ).toHaveLength(4);
+  });
+
+  it('draws each tab with its glyph, the focused one in blue and the others in grey', () => {
+    renderShell(card);
+    enterApp();
+    openTab('Status');
+    const icons = screen
+      .UNSAFE_getAllByType(Icon)
+      .map(icon => [icon.props.name, icon.props.size, icon.props.color]);
+    const { $blue, $trout } = ThemeVariables;
+    expect(icons).toEqual([
+      ['home', 25, $trout],
+      ['card', 25, $trout],
+      ['id', 25, $blue],
+      ['more', 25, $trout],
+    ]);
   });
 
   it.each([

@@ -84,3 +84,15 @@ export function stackAt(...names: string[]): string[] {
   }
   return state ? state.routes.map(r => r.name) : [];
 }
+
+/** Registered route names (in order) of the navigator found by following `names` down from the root. */
+export function routeNamesAt(...names: string[]): string[] {
+  let state = appNavigationRef.getRootState() as
+    | { routeNames?: string[]; routes: Array<{ name: string; state?: unknown }> }
+    | undefined;
+  for (const name of names) {
+    const route = state?.routes.find(r => r.name === name);
+    state = route?.state as typeof state;
+  }
+  return state?.routeNames ?? [];
+}
