@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { globals } from '../../core/globals';
 import { hasMinRequiredVersion } from '../../core/VersionCheck';
 import { deviceFactsDouble } from '../../platform/deviceInfo.double';
+import * as os from '../../platform/os';
 import { storeVersionDouble } from '../../platform/storeVersion.double';
 import { AppUpdateDialog } from './AppUpdateDialog';
 
@@ -57,6 +58,15 @@ describe('AppUpdateDialog', () => {
     render(<Owner />);
     await act(async () => undefined);
     expect(screen.queryByText(TITLE)).toBeNull();
+  });
+
+  it('names Google Play on Android', async () => {
+    jest.spyOn(os, 'isIOS').mockReturnValue(false);
+    storeVersionDouble.latest = '1.4.10';
+    render(<Owner />);
+    await waitFor(() =>
+      expect(screen.getByText(TITLE.replace(/APP STORE$/, 'GOOGLE PLAY'))).toBeTruthy(),
+    );
   });
 
   it('puts off an update ahead only in its third part, for the rest of the run', async () => {
