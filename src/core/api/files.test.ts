@@ -4,24 +4,14 @@ import { standIn } from '../../../mock-server/testing';
 import { downloadsDouble } from '../../platform/downloads.double';
 import { permissionsDouble } from '../../platform/permissions.double';
 import { globals } from '../globals';
-import { ApiClient, ErrorType, safeFileName, type NavigationHandle } from './ApiClient';
+import { ApiClient, ErrorType, safeFileName } from './ApiClient';
 import { signOutSent } from './session';
-import { resetSession, signInForTest } from './testSession';
+import { resetSession, signInForTest, fakeNavigation } from './testSession';
 
 const DOCUMENTS = '/var/mobile/Containers/Data/Application/APP/Documents';
 const DOWNLOADS = '/storage/emulated/0/Download';
 const PHOTO = 'file:///data/user/0/pl.arvek/cache/rn_image_picker_lib_temp_1.jpg';
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
-
-function fakeNavigation(): jest.Mocked<NavigationHandle> {
-  return {
-    navigate: jest.fn(),
-    reset: jest.fn(),
-    pop: jest.fn(),
-    goBack: jest.fn(),
-    replace: jest.fn(),
-  };
-}
 
 function runOn(os: 'ios' | 'android', apiLevel = 34): void {
   jest.replaceProperty(Platform, 'OS', os);

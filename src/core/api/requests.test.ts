@@ -2,23 +2,13 @@ import { standIn } from '../../../mock-server/testing';
 import { networkDouble } from '../../platform/network.double';
 import { Config } from '../Config';
 import { globals } from '../globals';
-import { ApiClient, ErrorType, NetworkFailure, type NavigationHandle } from './ApiClient';
+import { ApiClient, ErrorType, NetworkFailure } from './ApiClient';
 import { signOutSent } from './session';
-import { resetSession, signInForTest } from './testSession';
+import { resetSession, signInForTest, fakeNavigation } from './testSession';
 
 const api = () => Config.get().apiUrl;
 const USER_DATA = '/api/v1/account/user-data';
 const ECHO = () => `${api()}/__echo`;
-
-function fakeNavigation(): jest.Mocked<NavigationHandle> {
-  return {
-    navigate: jest.fn(),
-    reset: jest.fn(),
-    pop: jest.fn(),
-    goBack: jest.fn(),
-    replace: jest.fn(),
-  };
-}
 
 beforeEach(() => {
   resetSession();

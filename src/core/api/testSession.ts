@@ -4,6 +4,7 @@ import { issueToken, type IssueOptions } from '../../../mock-server/tokens';
 import { deviceFactsDouble } from '../../platform/deviceInfo.double';
 import { globals } from '../globals';
 import type { TokenRecord } from '../types';
+import type { NavigationHandle } from './types';
 
 /** The globals as the start-up steps and the start-up screen leave them, nobody signed in. */
 export function resetSession(): void {
@@ -23,4 +24,15 @@ export function signInForTest(options: IssueOptions = {}): TokenRecord {
   const record = issueTestToken(options);
   globals.user = { ...globals.user, token: record };
   return record;
+}
+
+/** A navigator handle whose calls a test reads back. */
+export function fakeNavigation(): jest.Mocked<NavigationHandle> {
+  return {
+    navigate: jest.fn(),
+    reset: jest.fn(),
+    pop: jest.fn(),
+    goBack: jest.fn(),
+    replace: jest.fn(),
+  };
 }

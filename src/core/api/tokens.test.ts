@@ -6,9 +6,9 @@ import { Config } from '../Config';
 import { globals } from '../globals';
 import { TICKET_SALES_CONFIGURATION_KEY } from '../LocalStore';
 import type { TokenRecord } from '../types';
-import { ApiClient, ErrorType, type NavigationHandle } from './ApiClient';
+import { ApiClient, ErrorType } from './ApiClient';
 import { signOutSent } from './session';
-import { issueTestToken, resetSession, signInForTest } from './testSession';
+import { issueTestToken, resetSession, signInForTest, fakeNavigation } from './testSession';
 
 const MIN = 60_000;
 const REFRESH = '/api/v1/auth/token/refresh';
@@ -19,16 +19,6 @@ const paths = () => standIn().log.map(r => r.path);
 const requestsTo = (path: string) => standIn().log.filter(r => r.path === path);
 const held = () => globals.user.token as TokenRecord;
 const stored = () => JSON.parse(secureStoreDouble.items.get('authToken') ?? 'null');
-
-function fakeNavigation(): jest.Mocked<NavigationHandle> {
-  return {
-    navigate: jest.fn(),
-    reset: jest.fn(),
-    pop: jest.fn(),
-    goBack: jest.fn(),
-    replace: jest.fn(),
-  };
-}
 
 beforeEach(() => resetSession());
 afterEach(async () => {
