@@ -94,6 +94,34 @@ function isTokenAnswer(value: unknown): value is TokenAnswer {
 }
 
 /**
+ * The token record a renewal answered with, or false once its failure has been handled: a failed
+ * sending or any status but 200 goes to the failure mapping, a body without a token reports
+ * `Unauthorized` (after the guard is released, so a callback may renew again).
+ */
+async function renewedBody(
+  answer: unknown,
+  guard: Guard,
+  navigation: Navigation,
+  errorCallback: ErrorCallback,
+): Promise<TokenRecord | false> {
+  if (!isTokenAnswer(answer)) {
+    await getError(answer, navigation, errorCallback);
+    return false;
+  }
+  const parsed = answer.status === 200 ? parseTokenBody(answer.text) : { ok: false as const };
+  if (!parsed.ok) {
+    await getError({ status: answer.status, body: bodyOf(answer.text) }, navigation, errorCallback);
+    return false;
+  }
+  if (!hasTokenAndExpiry(parsed.body)) {
+    guard.release();
+    errorCallback(ErrorType.Unauthorized);
+    return false;
+  }
+  return parsed.body;
+}
+
+/**
  * Renews the held token with the device's identity. True when it was renewed here or by another
  * caller's refresh meanwhile.
  */
@@ -128,42 +156,16 @@ export async function refreshToken(
     if (globals.user !== session) {
       return false;
     }
-    if (!isTokenAnswer(answer)) {
-      await getError(answer, navigation, errorCallback);
-      return false;
-    }
-    if (answer.status !== 200) {
-      await getError(
-        { status: answer.status, body: bodyOf(answer.text) },
-        navigation,
-        errorCallback,
-      );
-      return false;
-    }
-    const parsed = parseTokenBody(answer.text);
-    if (!parsed.ok) {
-      await getError(
-        { status: answer.status, body: bodyOf(answer.text) },
-        navigation,
-        errorCallback,
-      );
-      return false;
-    }
-    if (!hasTokenAndExpiry(parsed.body)) {
-      guard.release();
-      errorCallback(ErrorType.Unauthorized);
+    const body = await renewedBody(answer, guard, navigation, errorCallback);
+    if (!body) {
       return false;
     }
     const current = heldRecord();
     if (!current) {
-      await getError({ status: answer.status, body: parsed.body }, navigation, errorCallback);
+      await getError({ status: 200, body }, navigation, errorCallback);
       return false;
     }
-    const renewed: TokenRecord = {
-      ...current,
-      token: parsed.body.token,
-      expires: parsed.body.expires,
-    };
+    const renewed: TokenRecord = { ...current, token: body.token, expires: body.expires };
     globals.user.token = renewed;
     await setKey(AUTH_TOKEN_KEY, JSON.stringify(renewed));
     return true;
@@ -203,30 +205,16 @@ export async function recoverToken(
     if (globals.user !== session) {
       return false;
     }
-    if (!isTokenAnswer(answer)) {
-      await getError(answer, navigation, errorCallback);
-      return false;
-    }
-    const parsed = answer.status === 200 ? parseTokenBody(answer.text) : { ok: false as const };
-    if (!parsed.ok) {
-      await getError(
-        { status: answer.status, body: bodyOf(answer.text) },
-        navigation,
-        errorCallback,
-      );
-      return false;
-    }
-    if (!hasTokenAndExpiry(parsed.body)) {
-      guard.release();
-      errorCallback(ErrorType.Unauthorized);
+    const body = await renewedBody(answer, guard, navigation, errorCallback);
+    if (!body) {
       return false;
     }
     // Signed out while the answer was on its way: the session must not come back.
     if (globals.user.token === null) {
       return false;
     }
-    globals.user.token = parsed.body;
-    await setKey(AUTH_TOKEN_KEY, JSON.stringify(parsed.body));
+    globals.user.token = body;
+    await setKey(AUTH_TOKEN_KEY, JSON.stringify(body));
     return true;
   } finally {
     guard.release();
