@@ -13,7 +13,7 @@ export const alertDouble = {
   /** Presses the button with this caption on the newest alert that has it. */
   press(text: string): void {
     for (let i = alertDouble.shown.length - 1; i >= 0; i -= 1) {
-      const button = alertDouble.shown[i].buttons.find(b => b.text === text);
+      const button = alertDouble.shown[i]?.buttons.find(b => b.text === text);
       if (button) {
         button.onPress?.();
         return;

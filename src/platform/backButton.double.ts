@@ -6,7 +6,7 @@ const handlers: BackPressHandler[] = [];
 export const backButtonDouble = {
   press(): boolean {
     for (let i = handlers.length - 1; i >= 0; i -= 1) {
-      if (handlers[i]()) {
+      if (handlers[i]?.()) {
         return true;
       }
     }
