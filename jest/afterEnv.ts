@@ -16,7 +16,7 @@ BuildSettings.developmentApiOrigin = `http://127.0.0.1:${port}`;
 const platformDir = path.join(__dirname, '..', 'src', 'platform');
 const doubles = fs
   .readdirSync(platformDir)
-  .filter(file => file.endsWith('.double.ts'))
+  .filter(file => /\.double\.tsx?$/.test(file))
   .map(file => path.join(platformDir, file));
 
 beforeAll(() => startTestStandIn(port));

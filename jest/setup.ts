@@ -1,17 +1,17 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-// Every platform module that has a `<name>.double.ts` sibling is replaced by that in-memory double
+// Every platform module that has a `<name>.double.ts(x)` sibling is replaced by that in-memory double
 // in all tests; each double exports `resetDouble()`, run before every test.
 const platformDir = path.join(__dirname, '..', 'src', 'platform');
 
 export const platformDoubles: string[] = fs
   .readdirSync(platformDir)
-  .filter(file => file.endsWith('.double.ts'))
+  .filter(file => /\.double\.tsx?$/.test(file))
   .map(file => path.join(platformDir, file));
 
 for (const double of platformDoubles) {
-  const real = double.replace(/\.double\.ts$/, '');
+  const real = double.replace(/\.double\.tsx?$/, '');
   jest.doMock(real, () => jest.requireActual(double));
 }
 
