@@ -19,12 +19,11 @@ import { frameImages } from '../ui/frame/frameImages';
 import { CommonStyles } from '../ui/theme/CommonStyles';
 import { ThemeVariables } from '../ui/theme/ThemeVariables';
 import { images } from './images';
+import { NavigationTexts } from './NavigationTexts';
 import type { AppNavigation, AppScreenProps } from './types';
 
 /** A stored token with less time left than this is renewed before it is used. */
 export const MIN_TOKEN_VALIDITY_MS = 10_000;
-
-export const RETRY_BUTTON_TEXT = 'Spróbuj ponownie';
 
 /** Manufacturer, a blank and the model; "null" stands for a manufacturer that cannot be read. */
 function readDeviceName(): string {
@@ -82,7 +81,7 @@ export async function runStartup(dispatch: AppDispatch, navigation: AppNavigatio
   const toErrorScreen = (errorType: ErrorType) => {
     const params: ErrorScreenParams = {
       backEnabled: false,
-      buttonText: RETRY_BUTTON_TEXT,
+      buttonText: NavigationTexts.text('retry'),
       errorType,
       retry: () => {
         navigation.goBack();

@@ -16,8 +16,6 @@ const TAB_GLYPHS: Record<string, GlyphName> = {
   More: 'more',
 };
 
-export const NO_TILVO_CARD_TITLE = 'Podłącz kartę Tilvo do swojego konta, aby zarządzać biletami';
-
 /** How long after a redraw or a return to the foreground full brightness comes back. */
 export const FULL_BRIGHTNESS_DELAY_MS = 300;
 
@@ -123,7 +121,7 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps): React.
         navigation.jumpTo('Tickets');
       } else {
         globals.getMessenger()?.show({
-          title: NO_TILVO_CARD_TITLE,
+          title: NavigationTexts.text('no_tilvo_card'),
           type: 'error',
           buttonText: 'OK',
           onClose: () => navigation.navigate('Cards'),

@@ -6,10 +6,11 @@ import { generateGetUrl, hasDotSegment, isApiOrigin } from './endpoints';
 import { doNothing, getError, RefusedRequest } from './failures';
 import { bearer, heldRecord, withoutHeader } from './headers';
 import { header, isJson, parseJson, refusedUrl, sendRequest } from './requests';
+import { DownloadTexts } from './DownloadTexts';
 import type { ErrorCallback, Navigation, UploadFile, UrlParams } from './types';
 
-const DOWNLOAD_ERROR_TITLE = 'Wystąpił błąd pod czas pobierania';
-const CLOSE = 'ZAMKNIJ';
+const text = DownloadTexts.text;
+const close = () => ({ text: text('close') });
 
 /**
  * Uploads a photo (one local file address, sent as the part "photo") or a list of files as a
@@ -76,15 +77,9 @@ export async function checkWritePermission(): Promise<boolean> {
     return true;
   }
   if (state === 'blocked') {
-    Alert.alert(
-      DOWNLOAD_ERROR_TITLE,
-      'Uprawnienia zostały zablokowane wejdź do ustawień aplikacji aby ich odblokować',
-      [{ text: CLOSE }],
-    );
+    Alert.alert(text('error_title'), text('permission_blocked'), [close()]);
   } else if (state === 'unavailable') {
-    Alert.alert(DOWNLOAD_ERROR_TITLE, 'Usługa nie jest dostępna na tym urządzeniu', [
-      { text: CLOSE },
-    ]);
+    Alert.alert(text('error_title'), text('permission_unavailable'), [close()]);
   }
   return false;
 }
@@ -122,9 +117,7 @@ function idOfUrl(url: string): string {
 export async function downloadFile(url: string, title: string, extension = 'pdf'): Promise<void> {
   const shownName = `${title}.${extension}`;
   const failed = () =>
-    Alert.alert(DOWNLOAD_ERROR_TITLE, `Dokument "${shownName}" nie został pobrany`, [
-      { text: CLOSE },
-    ]);
+    Alert.alert(text('error_title'), text('failed', { name: shownName }), [close()]);
   try {
     if (!(await checkWritePermission())) {
       return;
@@ -149,7 +142,7 @@ export async function downloadFile(url: string, title: string, extension = 'pdf'
           url,
           headers,
           title: name,
-          description: 'Dokument został pobrany',
+          description: text('done_description'),
           mime: 'application/pdf',
           path:
             isAndroid() && androidApiLevel() <= 28
@@ -164,16 +157,16 @@ export async function downloadFile(url: string, title: string, extension = 'pdf'
         await downloads.removeFile(result.path);
       }
       Alert.alert(
-        DOWNLOAD_ERROR_TITLE,
-        `Dokument "${shownName}" nie został pobrany. Status: ${result.status}`,
-        [{ text: CLOSE }],
+        text('error_title'),
+        text('not_done', { name: shownName, status: String(result.status) }),
+        [close()],
       );
       return;
     }
     const path = result.path as string;
-    Alert.alert('Dokument', `Dokument "${shownName}" został pobrany`, [
+    Alert.alert(text('done_title'), text('done', { name: shownName }), [
       {
-        text: 'WYŚWIETL',
+        text: text('show'),
         onPress: () => {
           if (isIOS()) {
             downloads.previewDocument(path);
@@ -182,7 +175,7 @@ export async function downloadFile(url: string, title: string, extension = 'pdf'
           }
         },
       },
-      { text: CLOSE },
+      close(),
     ]);
   } catch {
     failed();

@@ -102,6 +102,7 @@ describe('LoginScreen: the form', () => {
     async (_name, untick, sent, storedFlag) => {
       const { store } = await openSignIn();
       expect(screen.getByTestId(ids.rememberMe)).toBeChecked();
+      expect(screen.getByText('Zapamiętaj logowanie')).toBeTruthy();
       if (untick) {
         fireEvent.press(screen.getByTestId(ids.rememberMe));
       }

@@ -13,13 +13,10 @@ import { useFieldForm } from '../../ui/fields/fieldCheck';
 import { ParallaxHeaderWithNavigation } from '../../ui/frame/ParallaxHeader';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
-import { INVALID_DATA, showSignInError, signIn, updatePrompt } from './loginFlow';
-import { loginText } from './LoginTexts';
+import { showSignInError, signIn, updatePrompt } from './loginFlow';
+import { LoginTexts } from './LoginTexts';
 
-export const INVALID_EMAIL = 'Zły e-mail';
-export const INVALID_PASSWORD = 'Złe hasło';
-export const REMEMBER_ME = 'Zapamiętaj logowanie';
-export const ACCESSIBILITY_LINK = 'Deklaracja dostępności';
+const loginText = LoginTexts.text;
 
 /** Test ids of the controls, for component and browser tests. */
 export const LoginTestIds = {
@@ -90,7 +87,7 @@ export function LoginScreen({ navigation }: AppScreenProps): React.JSX.Element {
       return;
     }
     if (!form.submit(['rememberMe'])) {
-      showSignInError(INVALID_DATA);
+      showSignInError(loginText('invalid_data'));
       return;
     }
     Keyboard.dismiss();
@@ -148,7 +145,7 @@ export function LoginScreen({ navigation }: AppScreenProps): React.JSX.Element {
               placeholder={loginText('email')}
               validate="email"
               required
-              textInvalid={INVALID_EMAIL}
+              textInvalid={loginText('invalid_email')}
               keyboard="email-address"
               autoCapitalize="none"
               autoCorrect={false}
@@ -161,7 +158,7 @@ export function LoginScreen({ navigation }: AppScreenProps): React.JSX.Element {
               placeholder={loginText('password')}
               validate="any"
               required
-              textInvalid={INVALID_PASSWORD}
+              textInvalid={loginText('invalid_password')}
               secure
               autoCorrect={false}
               autoComplete="password"
@@ -170,7 +167,7 @@ export function LoginScreen({ navigation }: AppScreenProps): React.JSX.Element {
               testID={LoginTestIds.password}
             />
             <Checkbox
-              label={REMEMBER_ME}
+              label={loginText('remember_me')}
               defaultChecked
               onChange={form.report('rememberMe')}
               testID={LoginTestIds.rememberMe}
@@ -187,7 +184,7 @@ export function LoginScreen({ navigation }: AppScreenProps): React.JSX.Element {
               'ResetPasswordScreen',
               LoginTestIds.resetPassword,
             )}
-            {link(ACCESSIBILITY_LINK, 'Accessibility', LoginTestIds.accessibility)}
+            {link(loginText('accessibility'), 'Accessibility', LoginTestIds.accessibility)}
           </View>
         </View>
       </ParallaxHeaderWithNavigation>

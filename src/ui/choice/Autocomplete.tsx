@@ -22,7 +22,7 @@ import { isIOS } from '../../platform/os';
 import { Input } from '../fields/Input';
 import { fontStyle, ThemeVariables } from '../theme/ThemeVariables';
 import { applyChoice, searchFieldShown, shownText, withoutPosition } from './autocompleteChoice';
-import { componentText } from './ComponentTexts';
+import { ComponentTexts } from './ComponentTexts';
 import { SheetStatusBar } from './ModalComponent';
 
 export interface AutocompleteHandle {
@@ -179,7 +179,7 @@ export const Autocomplete = forwardRef<AutocompleteHandle, AutocompleteProps>(fu
           <View style={[styles.sheet, { maxHeight: height - 100 }]} testID="autocomplete-sheet">
             <View style={styles.header}>
               <Text style={styles.title} accessibilityRole="header">
-                {title || componentText('title_autocomplete')}
+                {title || ComponentTexts.text('title_autocomplete')}
               </Text>
               <TouchableOpacity
                 onPress={close}
@@ -204,7 +204,9 @@ export const Autocomplete = forwardRef<AutocompleteHandle, AutocompleteProps>(fu
                     <TouchableOpacity
                       onPress={() => changeSelected(withoutPosition(selectedRef.current, position))}
                       accessibilityRole="button"
-                      accessibilityLabel={`Usuń ${shownText(item, key_result)}`}
+                      accessibilityLabel={ComponentTexts.text('remove', {
+                        name: shownText(item, key_result),
+                      })}
                       style={styles.remove}
                     >
                       <Text style={styles.removeText}>X</Text>
@@ -216,7 +218,7 @@ export const Autocomplete = forwardRef<AutocompleteHandle, AutocompleteProps>(fu
               <Input
                 value={searchText}
                 validate={false}
-                placeholder={placeholder || componentText('placeholder_autocomplete')}
+                placeholder={placeholder || ComponentTexts.text('placeholder_autocomplete')}
                 keyboard={keyboardType}
                 valueReplacer={valueReplacer}
                 onChange={onSearchChange}

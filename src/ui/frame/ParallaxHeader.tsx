@@ -22,7 +22,7 @@ import { CommonStyles } from '../theme/CommonStyles';
 import { fontStyle, ThemeVariables } from '../theme/ThemeVariables';
 import { frameImages } from './frameImages';
 import { collapseDistance, frameInterpolations, frameSizes, titleFontSize } from './frameLayout';
-import { parallaxHeaderTexts } from './ParallaxHeaderTexts';
+import { ParallaxHeaderTexts } from './ParallaxHeaderTexts';
 
 /** What the frame needs of the screen's navigation object. */
 export interface FrameNavigation {
@@ -119,7 +119,7 @@ export function ParallaxHeader({
     : null;
   const logoScale = offset.interpolate({ ...motion.logoScale, ...clamp });
 
-  const texts = parallaxHeaderTexts();
+  const texts = ParallaxHeaderTexts.all();
   const headerImage = image ? frameImages[image] : undefined;
   const photoUrl = typeof user_data?.photoUrl === 'string' ? user_data.photoUrl : '';
   const hasUser = !!user_data && Object.keys(user_data).length > 0;

@@ -9,6 +9,7 @@ import React, {
 import { Modal, StatusBar, StyleSheet, Text, View } from 'react-native';
 import type { Messenger, MessengerOptions, MessengerShortOptions } from '../../core/globals';
 import { Button } from '../button/Button';
+import { ComponentTexts } from '../choice/ComponentTexts';
 import { Icon } from '../icons/Icon';
 import { fontStyle, ThemeVariables } from '../theme/ThemeVariables';
 
@@ -53,7 +54,7 @@ export const Message = forwardRef<MessageHandle, MessageProps>(function MessageS
     title = '',
     text,
     type = 'success',
-    buttonText = 'ZAMKNIJ',
+    buttonText = ComponentTexts.text('close'),
     view = 'modal',
     showSecondaryButton = false,
     secondaryButtonText,

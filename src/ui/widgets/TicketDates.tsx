@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { componentText } from '../choice/ComponentTexts';
+import { ComponentTexts } from '../choice/ComponentTexts';
 import { CommonStyles } from '../theme/CommonStyles';
 import { fontStyle, ThemeVariables } from '../theme/ThemeVariables';
 import { ShortTicketLineGray } from './ShortTicketLineGray';
@@ -39,13 +39,13 @@ export function TicketDates({
         </View>
         <Text style={styles.product}>{productName}</Text>
         <View style={[styles.dateRow, styles.firstRow]}>
-          <Text style={styles.label}>{componentText('valid_from').toUpperCase()}</Text>
+          <Text style={styles.label}>{ComponentTexts.text('valid_from').toUpperCase()}</Text>
           <Text style={styles.date} testID="ticket-valid-from">
             {formatWarsawDateTime(ticketStartDate)}
           </Text>
         </View>
         <View style={styles.dateRow}>
-          <Text style={styles.label}>{componentText('valid_to').toUpperCase()}</Text>
+          <Text style={styles.label}>{ComponentTexts.text('valid_to').toUpperCase()}</Text>
           <Text style={styles.date} testID="ticket-valid-to">
             {formatWarsawDateTime(ticketExpiryDate)}
           </Text>
