@@ -1,12 +1,13 @@
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { BackHandler, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { ErrorType, type ErrorScreenParams } from '../core/api/ApiClient';
 import { Button } from '../ui/button/Button';
 import ParallaxHeaderWithNavigation from '../ui/frame/ParallaxHeader';
+import { images } from '../ui/images';
+import { Palette } from '../ui/theme/Palette';
 import { fontStyle, ThemeVariables } from '../ui/theme/ThemeVariables';
 import { ErrorScreenTexts } from './ErrorScreenTexts';
-import { images } from './images';
 import type { AppScreenProps } from './types';
 
 interface ChosenTexts {
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 30 },
   logo: { width: 140, height: 148, alignSelf: 'center', marginBottom: 30 },
   box: {
-    backgroundColor: '#FFF',
+    backgroundColor: Palette.white,
     borderRadius: 15,
     padding: 20,
   },

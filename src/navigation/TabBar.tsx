@@ -1,11 +1,12 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { AppState, Pressable, StyleSheet, View, type AppStateStatus } from 'react-native';
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { globals } from '../core/globals';
 import { useAppSelector } from '../core/store/hooks';
 import { brightness } from '../platform/brightness';
-import { ThemeVariables } from '../ui/theme/ThemeVariables';
 import type { GlyphName } from '../ui/icons/glyphs';
+import { Palette } from '../ui/theme/Palette';
+import { ThemeVariables } from '../ui/theme/ThemeVariables';
 import { NavigationTexts } from './NavigationTexts';
 import { TabIcon } from './TabIcon';
 
@@ -169,7 +170,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     borderTopWidth: 1,
-    borderTopColor: '#e6e6e6',
+    borderTopColor: Palette.tabBarLine,
   },
   tab: { flex: 1 },
 });

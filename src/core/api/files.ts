@@ -2,15 +2,15 @@ import { Alert } from 'react-native';
 import { downloads } from '../../platform/downloads';
 import { androidApiLevel, isAndroid, isIOS } from '../../platform/os';
 import { permissions } from '../../platform/permissions';
+import { DownloadTexts } from './DownloadTexts';
 import { generateGetUrl, hasDotSegment, isApiOrigin } from './endpoints';
 import { doNothing, getError, RefusedRequest } from './failures';
 import { bearer, heldRecord, withoutHeader } from './headers';
 import { header, isJson, parseJson, refusedUrl, sendRequest } from './requests';
-import { DownloadTexts } from './DownloadTexts';
 import type { ErrorCallback, Navigation, UploadFile, UrlParams } from './types';
 
-const text = DownloadTexts.text;
-const close = () => ({ text: text('close') });
+const downloadText = DownloadTexts.text;
+const close = () => ({ text: downloadText('close') });
 
 /**
  * Uploads a photo (one local file address, sent as the part "photo") or a list of files as a
@@ -77,9 +77,9 @@ export async function checkWritePermission(): Promise<boolean> {
     return true;
   }
   if (state === 'blocked') {
-    Alert.alert(text('error_title'), text('permission_blocked'), [close()]);
+    Alert.alert(downloadText('error_title'), downloadText('permission_blocked'), [close()]);
   } else if (state === 'unavailable') {
-    Alert.alert(text('error_title'), text('permission_unavailable'), [close()]);
+    Alert.alert(downloadText('error_title'), downloadText('permission_unavailable'), [close()]);
   }
   return false;
 }
@@ -117,7 +117,9 @@ function idOfUrl(url: string): string {
 export async function downloadFile(url: string, title: string, extension = 'pdf'): Promise<void> {
   const shownName = `${title}.${extension}`;
   const failed = () =>
-    Alert.alert(text('error_title'), text('failed', { name: shownName }), [close()]);
+    Alert.alert(downloadText('error_title'), downloadText('failed', { name: shownName }), [
+      close(),
+    ]);
   try {
     if (!(await checkWritePermission())) {
       return;
@@ -142,7 +144,7 @@ export async function downloadFile(url: string, title: string, extension = 'pdf'
           url,
           headers,
           title: name,
-          description: text('done_description'),
+          description: downloadText('done_description'),
           mime: 'application/pdf',
           path:
             isAndroid() && androidApiLevel() <= 28
@@ -157,16 +159,16 @@ export async function downloadFile(url: string, title: string, extension = 'pdf'
         await downloads.removeFile(result.path);
       }
       Alert.alert(
-        text('error_title'),
-        text('not_done', { name: shownName, status: String(result.status) }),
+        downloadText('error_title'),
+        downloadText('not_done', { name: shownName, status: String(result.status) }),
         [close()],
       );
       return;
     }
     const path = result.path as string;
-    Alert.alert(text('done_title'), text('done', { name: shownName }), [
+    Alert.alert(downloadText('done_title'), downloadText('done', { name: shownName }), [
       {
-        text: text('show'),
+        text: downloadText('show'),
         onPress: () => {
           if (isIOS()) {
             downloads.previewDocument(path);

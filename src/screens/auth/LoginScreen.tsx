@@ -1,17 +1,19 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { LoginRequest } from '../../core/api/ApiClient';
 import { globals } from '../../core/globals';
 import { useAppDispatch } from '../../core/store/hooks';
 import { resetState } from '../../core/store/plainActions';
 import { hasMinRequiredVersion } from '../../core/VersionCheck';
-import { images } from '../../navigation/images';
 import type { AppScreenProps } from '../../navigation/types';
 import { Button, Checkbox, Input } from '../../ui/ComponentHub';
 import { AppUpdateDialog } from '../../ui/dialogs/AppUpdateDialog';
 import { useFieldForm } from '../../ui/fields/fieldCheck';
 import { ParallaxHeaderWithNavigation } from '../../ui/frame/ParallaxHeader';
+import { useMountEffect } from '../../ui/hooks/useMountEffect';
+import { images } from '../../ui/images';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
+import { Palette } from '../../ui/theme/Palette';
 import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
 import { showSignInError, signIn, updatePrompt } from './loginFlow';
 import { LoginTexts } from './LoginTexts';
@@ -63,7 +65,8 @@ export function LoginScreen({ navigation }: AppScreenProps): React.JSX.Element {
   // Set at once on a press, before the loader is drawn, so a second press cannot slip through.
   const busy = useRef(false);
 
-  useEffect(() => {
+  // Once per creation of the screen; coming back from registration reuses it.
+  useMountEffect(() => {
     hasMinRequiredVersion().then(decision => {
       const prompt = updatePrompt(decision);
       if (prompt) {
@@ -72,9 +75,7 @@ export function LoginScreen({ navigation }: AppScreenProps): React.JSX.Element {
       }
     });
     dispatch(resetState());
-    // Once per creation of the screen; coming back from registration reuses it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onCloseUpdate = () => {
     if (!showUpdateAppAndBlockApp) {
@@ -246,7 +247,7 @@ const styles = StyleSheet.create({
     marginBottom: 30,
   },
   cardHead: {
-    backgroundColor: '#FFF',
+    backgroundColor: Palette.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     paddingTop: 20,
@@ -274,7 +275,7 @@ const styles = StyleSheet.create({
     height: (NOTCH_RADIUS + RING_WIDTH) * 2,
     borderRadius: NOTCH_RADIUS + RING_WIDTH,
     borderWidth: RING_WIDTH,
-    borderColor: '#FFF',
+    borderColor: Palette.white,
   },
   ringLeft: {
     left: -(NOTCH_RADIUS + RING_WIDTH),
@@ -287,7 +288,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',
-    backgroundColor: '#FFF',
+    backgroundColor: Palette.white,
     paddingHorizontal: 6,
   },
   dot: {
@@ -299,7 +300,7 @@ const styles = StyleSheet.create({
     opacity: 0.5,
   },
   cardBody: {
-    backgroundColor: '#FFF',
+    backgroundColor: Palette.white,
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
     paddingHorizontal: 20,

@@ -1,11 +1,4 @@
-import React, {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from 'react';
+import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -20,6 +13,8 @@ import {
 } from 'react-native';
 import { isIOS } from '../../platform/os';
 import { Input } from '../fields/Input';
+import { useMountEffect } from '../hooks/useMountEffect';
+import { Palette } from '../theme/Palette';
 import { fontStyle, ThemeVariables } from '../theme/ThemeVariables';
 import { applyChoice, searchFieldShown, shownText, withoutPosition } from './autocompleteChoice';
 import { ComponentTexts } from './ComponentTexts';
@@ -59,9 +54,6 @@ export interface AutocompleteProps {
   /** Called each time the sheet is opened. */
   onClose?: () => void;
 }
-
-const DIM = 'rgba(0,0,0,0.6)';
-const CLEAR = 'rgba(0, 0, 0, 0)';
 
 /** The search sheet: a search field, result rows and, in multiple mode, the chosen items. */
 export const Autocomplete = forwardRef<AutocompleteHandle, AutocompleteProps>(function SearchSheet(
@@ -122,12 +114,11 @@ export const Autocomplete = forwardRef<AutocompleteHandle, AutocompleteProps>(fu
     [open, close, changeSelected],
   );
 
-  useEffect(() => {
+  // Handed once, when the sheet is first shown.
+  useMountEffect(() => {
     latest.current.open?.(open);
     latest.current.close?.(close);
-    // Handed once, when the sheet is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onSearchChange = (text: string) => {
     searchTextRef.current = text;
@@ -160,7 +151,7 @@ export const Autocomplete = forwardRef<AutocompleteHandle, AutocompleteProps>(fu
 
   return (
     <>
-      <SheetStatusBar visible={visible} clear={CLEAR} />
+      <SheetStatusBar visible={visible} clear={Palette.clearSearch} />
       <Modal
         visible={visible}
         transparent
@@ -252,7 +243,7 @@ const styles = StyleSheet.create({
   fill: {
     flex: 1,
     justifyContent: 'flex-end',
-    backgroundColor: DIM,
+    backgroundColor: Palette.dim,
   },
   dim: {
     flex: 1,
@@ -260,7 +251,7 @@ const styles = StyleSheet.create({
   },
   sheet: {
     flexShrink: 1,
-    backgroundColor: '#FFF',
+    backgroundColor: Palette.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     paddingHorizontal: 20,
@@ -311,7 +302,7 @@ const styles = StyleSheet.create({
   rowText: {
     ...fontStyle('$regularFont'),
     fontSize: 14,
-    color: '#000',
+    color: Palette.black,
   },
 });
 

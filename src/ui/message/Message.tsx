@@ -11,6 +11,7 @@ import type { Messenger, MessengerOptions, MessengerShortOptions } from '../../c
 import { Button } from '../button/Button';
 import { ComponentTexts } from '../choice/ComponentTexts';
 import { Icon } from '../icons/Icon';
+import { Palette } from '../theme/Palette';
 import { fontStyle, ThemeVariables } from '../theme/ThemeVariables';
 
 export type MessageType = 'success' | 'error';
@@ -44,9 +45,6 @@ interface CallContent {
   buttonText?: string;
   onClose?: () => void;
 }
-
-const DIM = 'rgba(0, 0, 0, 0.6)';
-const CLEAR = 'rgba(0, 0, 0, 0.0)';
 
 export const Message = forwardRef<MessageHandle, MessageProps>(function MessageSheet(props, ref) {
   const {
@@ -158,7 +156,11 @@ export const Message = forwardRef<MessageHandle, MessageProps>(function MessageS
 
   return (
     <>
-      <StatusBar translucent barStyle="light-content" backgroundColor={visible ? DIM : CLEAR} />
+      <StatusBar
+        translucent
+        barStyle="light-content"
+        backgroundColor={visible ? Palette.dim : Palette.clear}
+      />
       <Modal
         visible={visible}
         transparent
@@ -172,7 +174,7 @@ export const Message = forwardRef<MessageHandle, MessageProps>(function MessageS
               <Icon
                 name={isError ? 'circle_exit' : 'check'}
                 size={30}
-                color={isError ? '#f25f5c' : ThemeVariables.$green}
+                color={isError ? Palette.errorGlyph : ThemeVariables.$green}
                 testID="message-glyph"
               />
               <Text
@@ -212,11 +214,11 @@ export const Message = forwardRef<MessageHandle, MessageProps>(function MessageS
 const styles = StyleSheet.create({
   overlay: {
     flex: 1,
-    backgroundColor: DIM,
+    backgroundColor: Palette.dim,
     justifyContent: 'flex-end',
   },
   sheet: {
-    backgroundColor: '#FFF',
+    backgroundColor: Palette.white,
     paddingHorizontal: 20,
     paddingTop: 25,
     paddingBottom: 30,
@@ -250,7 +252,7 @@ const styles = StyleSheet.create({
   },
   inlineText: {
     ...fontStyle('$regularFont'),
-    color: '#FFF',
+    color: Palette.white,
   },
 });
 

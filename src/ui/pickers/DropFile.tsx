@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Image,
   StyleSheet,
@@ -14,6 +14,7 @@ import { photoPicker, type PhotoPickOutcome } from '../../platform/photoPicker';
 import { Button } from '../button/Button';
 import { ComponentTexts, type ComponentTextKey } from '../choice/ComponentTexts';
 import { ModalComponent } from '../choice/ModalComponent';
+import { useMountEffect } from '../hooks/useMountEffect';
 import { Message } from '../message/Message';
 import { fontStyle, ThemeVariables } from '../theme/ThemeVariables';
 import {
@@ -60,7 +61,8 @@ export function DropFile({
   latest.current = { drop, maxFiles, resetChoose };
   const mounted = useRef(true);
 
-  useEffect(() => {
+  // The callers' list is handed back once, when the picker is first shown.
+  useMountEffect(() => {
     mounted.current = true;
     if (files.length > 0) {
       drop?.(files);
@@ -68,9 +70,7 @@ export function DropFile({
     return () => {
       mounted.current = false;
     };
-    // The callers' list is handed back once, when the picker is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const hold = (list: DropFileRecord[]) => {
     heldRef.current = list;
