@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import InitApp from './src/InitApp';
 import { name as appName } from './app.json';
+import InitApp from './src/InitApp';
 
 AppRegistry.registerComponent(appName, () => InitApp);

@@ -1,8 +1,8 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { fontFaceRules } from '../scripts/preview/fontFaces';
-import { issueToken } from '../mock-server/tokens';
 import type { StandIn } from '../mock-server/server';
+import { issueToken } from '../mock-server/tokens';
+import { fontFaceRules } from '../scripts/preview/fontFaces';
 import { check, dontSee, see, type Flow } from './harness';
 
 const fontsDir = path.resolve(__dirname, '..', 'assets', 'fonts');

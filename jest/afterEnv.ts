@@ -1,12 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { BuildSettings } from '../src/core/settings';
 import {
   reserveFreePortSync,
   standIn,
   startTestStandIn,
   stopTestStandIn,
 } from '../mock-server/testing';
+import { BuildSettings } from '../src/core/settings';
 
 // Every test file talks to its own stand-in server on a free loopback port; the app runs as a
 // development build pointed at it.

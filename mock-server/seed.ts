@@ -1,5 +1,6 @@
 // Realistic data the stand-in answers with. Each endpoint module reads and changes its part.
 import { createDictionarySeed, type DictionarySeed } from './seed/dictionaries';
+import { createPassenger, type PassengerSeed } from './seed/passenger';
 import {
   createInhabitantStatusSeed,
   createPasswordPolicySeed,
@@ -8,10 +9,9 @@ import {
 } from './seed/passengerStatus';
 import { createBankSeed, type SeedBank } from './seed/payments';
 import { createStorageMediumSeed, type StorageMediumSeed } from './seed/storageMedia';
+import { streetNames } from './seed/streets';
 import { createSubscriptionSeed, type SubscriptionSeed } from './seed/subscription';
 import { createTicketSeed, type TicketSeed } from './seed/tickets';
-import { createPassenger, type PassengerSeed } from './seed/passenger';
-import { streetNames } from './seed/streets';
 
 export interface Seed {
   passenger: PassengerSeed;

@@ -7,9 +7,9 @@
 //
 // The output is byte-for-byte repeatable: the font carries a fixed time stamp.
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { Readable } from 'node:stream';
-import { createRequire } from 'node:module';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 
 type Svg2Ttf = (

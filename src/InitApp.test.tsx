@@ -1,5 +1,5 @@
-import React from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
 import { issueTestToken, resetSession } from './core/api/testSession';
 import { globals } from './core/globals';
 import { InitApp } from './InitApp';

@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 import { globals } from './core/globals';
 import { runStartupSteps } from './core/startup';
 import { stateStore } from './core/store/stateStore';
-import { isIOS } from './platform/os';
 import { AppContainer } from './navigation/AppContainer';
+import { isIOS } from './platform/os';
 import { Message, type MessageHandle } from './ui/message/Message';
 
 runStartupSteps();

@@ -1,7 +1,7 @@
 // Runs the app's core under plain Node for the bench: React Native becomes a small stand-in and
 // every platform module that has an in-memory double resolves to it, as in the tests.
-const Module = require('node:module');
 const fs = require('node:fs');
+const Module = require('node:module');
 const path = require('node:path');
 
 const platformDir = path.join(__dirname, '..', '..', 'src', 'platform') + path.sep;

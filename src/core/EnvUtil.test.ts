@@ -1,6 +1,6 @@
+import { envModuleDouble } from '../platform/envModule.double';
 import { Config } from './Config';
 import { EnvUtil } from './EnvUtil';
-import { envModuleDouble } from '../platform/envModule.double';
 
 describe('EnvUtil.getEnv', () => {
   it.each([

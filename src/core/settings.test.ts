@@ -1,5 +1,5 @@
-import { BuildSettings, isAllowedDevelopmentOrigin } from './settings';
 import { Config } from './Config';
+import { BuildSettings, isAllowedDevelopmentOrigin } from './settings';
 
 describe('development API origin', () => {
   it.each([

@@ -1,8 +1,8 @@
+import { envModuleDouble } from '../platform/envModule.double';
 import { errorReportingDouble } from '../platform/errorReporting.double';
 import { remoteConfigDouble } from '../platform/remoteConfig.double';
-import { envModuleDouble } from '../platform/envModule.double';
-import { BuildSettings } from './settings';
 import { globals } from './globals';
+import { BuildSettings } from './settings';
 import { runStartupSteps } from './startup';
 
 describe('start-up steps', () => {

@@ -1,10 +1,10 @@
-import React from 'react';
 import {
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
 import { AuthStackExtendedNavigator } from './AuthStack';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { navigateGoesBack, rootStackOptions } from './navigationRules';

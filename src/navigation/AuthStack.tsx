@@ -1,5 +1,5 @@
-import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
 import { modalErrorScreenOptions, navigateGoesBack, stackOptions } from './navigationRules';
 import { ScreenRegistry } from './screenRegistry';
 

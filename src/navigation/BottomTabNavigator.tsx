@@ -1,5 +1,5 @@
-import React from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import React from 'react';
 import { HomeStackExtendedNavigator } from './HomeStack';
 import { MoreStackExtendedNavigator } from './MoreStack';
 import { StatusStackNavigator } from './StatusStack';

@@ -1,17 +1,13 @@
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { BackHandler, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { ErrorType, type ErrorScreenParams } from '../core/api/ApiClient';
-import { globals } from '../core/globals';
 import { Button } from '../ui/button/Button';
 import ParallaxHeaderWithNavigation from '../ui/frame/ParallaxHeader';
+import { images } from '../ui/images';
+import { Palette } from '../ui/theme/Palette';
 import { fontStyle, ThemeVariables } from '../ui/theme/ThemeVariables';
-import {
-  ErrorScreenTexts,
-  SERVER_UNAVAILABLE_MESSAGE,
-  SERVER_UNAVAILABLE_SUB_MESSAGE,
-} from './ErrorScreenTexts';
-import { images } from './images';
+import { ErrorScreenTexts } from './ErrorScreenTexts';
 import type { AppScreenProps } from './types';
 
 interface ChosenTexts {
@@ -41,24 +37,20 @@ export function serverMessage(error: unknown): string {
   return typeof message === 'string' ? message : '';
 }
 
-function textTable(): { server_error?: string; no_connection?: string; error?: string } {
-  return ErrorScreenTexts[globals.lang];
-}
-
 /** The main and the small text for the kind of failure, chosen once when the screen opens. */
 export function chooseTexts(params: Partial<ErrorScreenParams> | undefined): ChosenTexts {
   const kind = params?.errorType ?? ErrorType.Error;
-  const texts = textTable();
+  const text = ErrorScreenTexts.text;
   const fromServer = serverMessage(params?.error);
   switch (kind) {
     case ErrorType.NoConnection:
-      return { message: texts.no_connection ?? '', subMessage: fromServer };
+      return { message: text('no_connection'), subMessage: fromServer };
     case ErrorType.ServerError:
-      return { message: texts.server_error ?? '', subMessage: fromServer };
+      return { message: text('server_error'), subMessage: fromServer };
     case ErrorType.ServerUnavailable:
-      return { message: SERVER_UNAVAILABLE_MESSAGE, subMessage: SERVER_UNAVAILABLE_SUB_MESSAGE };
+      return { message: text('server_unavailable'), subMessage: text('server_unavailable_sub') };
     default:
-      return { message: texts.error ?? '', subMessage: fromServer };
+      return { message: text('error'), subMessage: fromServer };
   }
 }
 
@@ -133,7 +125,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 30 },
   logo: { width: 140, height: 148, alignSelf: 'center', marginBottom: 30 },
   box: {
-    backgroundColor: '#FFF',
+    backgroundColor: Palette.white,
     borderRadius: 15,
     padding: 20,
   },

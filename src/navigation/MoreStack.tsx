@@ -1,5 +1,5 @@
-import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
 import { cardErrorScreenOptions, navigateGoesBack, stackOptions } from './navigationRules';
 import { routeMoreEntries } from './RouteMore';
 import { ScreenRegistry } from './screenRegistry';

@@ -1,6 +1,8 @@
-// Labels of the tabs and of the More menu. The tab bar and the More menu read `pl` whatever the
-// process language says.
-export const NavigationTexts = {
+import { textTable } from '../core/texts/textTable';
+
+// Labels of the tabs and of the More menu, and the texts of the start-up screen and the tab bar.
+// The tab bar and the More menu read the labels from `pl` whatever the process language says.
+export const NavigationTexts = textTable({
   pl: {
     ticket: 'Bilety',
     home: 'Start',
@@ -21,8 +23,10 @@ export const NavigationTexts = {
     accessibility: 'Deklaracja dostępności',
     invoices: 'Faktury',
     deleteAccount: 'Usuń konto',
+    retry: 'Spróbuj ponownie',
+    no_tilvo_card: 'Podłącz kartę Tilvo do swojego konta, aby zarządzać biletami',
   },
   en: {
     welcome: 'Welcome',
   },
-} as const;
+});

@@ -1,6 +1,7 @@
+import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { ThemeVariables } from '../ui/theme/ThemeVariables';
 
 /**
  * Stands in for a screen that is not built yet, so that every route of the shell exists and can
@@ -16,6 +17,11 @@ export function PlaceholderScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f5f5f5' },
-  name: { fontSize: 18, color: '#47495b' },
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ThemeVariables.$bgColor,
+  },
+  name: { fontSize: 18, color: ThemeVariables.$textBoldColor },
 });

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ActivityIndicator, Image, StatusBar, StyleSheet, View } from 'react-native';
 import {
   ApiClient,
@@ -15,16 +15,16 @@ import type { TokenRecord } from '../core/types';
 import { deviceInfo } from '../platform/deviceInfo';
 import { network } from '../platform/network';
 import { isAndroid } from '../platform/os';
-import { frameImages } from '../ui/frame/frameImages';
+import { useMountEffect } from '../ui/hooks/useMountEffect';
+import { images } from '../ui/images';
 import { CommonStyles } from '../ui/theme/CommonStyles';
+import { Palette } from '../ui/theme/Palette';
 import { ThemeVariables } from '../ui/theme/ThemeVariables';
-import { images } from './images';
+import { NavigationTexts } from './NavigationTexts';
 import type { AppNavigation, AppScreenProps } from './types';
 
 /** A stored token with less time left than this is renewed before it is used. */
 export const MIN_TOKEN_VALIDITY_MS = 10_000;
-
-export const RETRY_BUTTON_TEXT = 'Spróbuj ponownie';
 
 /** Manufacturer, a blank and the model; "null" stands for a manufacturer that cannot be read. */
 function readDeviceName(): string {
@@ -82,7 +82,7 @@ export async function runStartup(dispatch: AppDispatch, navigation: AppNavigatio
   const toErrorScreen = (errorType: ErrorType) => {
     const params: ErrorScreenParams = {
       backEnabled: false,
-      buttonText: RETRY_BUTTON_TEXT,
+      buttonText: NavigationTexts.text('retry'),
       errorType,
       retry: () => {
         navigation.goBack();
@@ -157,18 +157,17 @@ export async function runStartup(dispatch: AppDispatch, navigation: AppNavigatio
 export function SplashScreen({ navigation }: AppScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
 
-  useEffect(() => {
+  // Runs once each time the route opens (app start, retry, sign-out after HTTP 401).
+  useMountEffect(() => {
     runStartup(dispatch, navigation);
-    // Runs once each time the route opens (app start, retry, sign-out after HTTP 401).
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={[CommonStyles.content, styles.screen]} testID="splash-screen">
       <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
-      <Image source={frameImages.bg} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image source={images.bg} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <Image source={images.logo_big} style={styles.logo} />
-      <ActivityIndicator size="large" color="#FFF" style={styles.indicator} />
+      <ActivityIndicator size="large" color={Palette.white} style={styles.indicator} />
     </View>
   );
 }

@@ -1,11 +1,12 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { AppState, Pressable, StyleSheet, View, type AppStateStatus } from 'react-native';
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { globals } from '../core/globals';
 import { useAppSelector } from '../core/store/hooks';
 import { brightness } from '../platform/brightness';
-import { ThemeVariables } from '../ui/theme/ThemeVariables';
 import type { GlyphName } from '../ui/icons/glyphs';
+import { Palette } from '../ui/theme/Palette';
+import { ThemeVariables } from '../ui/theme/ThemeVariables';
 import { NavigationTexts } from './NavigationTexts';
 import { TabIcon } from './TabIcon';
 
@@ -15,8 +16,6 @@ const TAB_GLYPHS: Record<string, GlyphName> = {
   Status: 'id',
   More: 'more',
 };
-
-export const NO_TILVO_CARD_TITLE = 'Podłącz kartę Tilvo do swojego konta, aby zarządzać biletami';
 
 /** How long after a redraw or a return to the foreground full brightness comes back. */
 export const FULL_BRIGHTNESS_DELAY_MS = 300;
@@ -123,7 +122,7 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps): React.
         navigation.jumpTo('Tickets');
       } else {
         globals.getMessenger()?.show({
-          title: NO_TILVO_CARD_TITLE,
+          title: NavigationTexts.text('no_tilvo_card'),
           type: 'error',
           buttonText: 'OK',
           onClose: () => navigation.navigate('Cards'),
@@ -171,7 +170,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     borderTopWidth: 1,
-    borderTopColor: '#e6e6e6',
+    borderTopColor: Palette.tabBarLine,
   },
   tab: { flex: 1 },
 });

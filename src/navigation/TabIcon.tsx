@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../ui/icons/Icon';
 import type { GlyphName } from '../ui/icons/glyphs';
+import { Icon } from '../ui/icons/Icon';
 import { fontStyle } from '../ui/theme/ThemeVariables';
 
 export interface TabIconProps {

@@ -1,5 +1,5 @@
-import { Linking } from 'react-native';
 import DeviceBrightness from '@adrianso/react-native-device-brightness';
+import { Linking } from 'react-native';
 import { isAndroid } from './os';
 
 export interface BrightnessControl {

@@ -1,10 +1,10 @@
-import React, { createRef } from 'react';
 import { render, screen } from '@testing-library/react-native';
-import * as ComponentHub from './ComponentHub';
+import React, { createRef } from 'react';
 import { Button } from './button/Button';
-import { Icon } from './icons/Icon';
+import * as ComponentHub from './ComponentHub';
 import { Input } from './fields/Input';
 import { MaskedInput } from './fields/MaskedInput';
+import { Icon } from './icons/Icon';
 
 describe('ComponentHub', () => {
   it('hands every option of Message through and gives no handle', () => {

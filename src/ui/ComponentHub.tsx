@@ -1,11 +1,11 @@
 // The one place screens take the shared controls from. One line per entry: a pass-through entry
 // is `export const Name = passThrough(Component, 'Name');`, any other `export { Name } from '...';`.
-import { Message as MessageSheet } from './message/Message';
 import { CheckboxComponent } from './choice/CheckboxComponent';
-import { SelectComponent } from './choice/SelectComponent';
 import { ModalComponent } from './choice/ModalComponent';
-import { Collapse as CollapsePanel } from './widgets/Collapse';
+import { SelectComponent } from './choice/SelectComponent';
 import { passThrough } from './hub/passThrough';
+import { Message as MessageSheet } from './message/Message';
+import { Collapse as CollapsePanel } from './widgets/Collapse';
 
 export const Message = passThrough(MessageSheet, 'Message');
 export const Checkbox = passThrough(CheckboxComponent, 'Checkbox');

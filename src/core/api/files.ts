@@ -2,14 +2,15 @@ import { Alert } from 'react-native';
 import { downloads } from '../../platform/downloads';
 import { androidApiLevel, isAndroid, isIOS } from '../../platform/os';
 import { permissions } from '../../platform/permissions';
+import { DownloadTexts } from './DownloadTexts';
 import { generateGetUrl, hasDotSegment, isApiOrigin } from './endpoints';
 import { doNothing, getError, RefusedRequest } from './failures';
 import { bearer, heldRecord, withoutHeader } from './headers';
 import { header, isJson, parseJson, refusedUrl, sendRequest } from './requests';
 import type { ErrorCallback, Navigation, UploadFile, UrlParams } from './types';
 
-const DOWNLOAD_ERROR_TITLE = 'Wystąpił błąd pod czas pobierania';
-const CLOSE = 'ZAMKNIJ';
+const downloadText = DownloadTexts.text;
+const close = () => ({ text: downloadText('close') });
 
 /**
  * Uploads a photo (one local file address, sent as the part "photo") or a list of files as a
@@ -76,15 +77,9 @@ export async function checkWritePermission(): Promise<boolean> {
     return true;
   }
   if (state === 'blocked') {
-    Alert.alert(
-      DOWNLOAD_ERROR_TITLE,
-      'Uprawnienia zostały zablokowane wejdź do ustawień aplikacji aby ich odblokować',
-      [{ text: CLOSE }],
-    );
+    Alert.alert(downloadText('error_title'), downloadText('permission_blocked'), [close()]);
   } else if (state === 'unavailable') {
-    Alert.alert(DOWNLOAD_ERROR_TITLE, 'Usługa nie jest dostępna na tym urządzeniu', [
-      { text: CLOSE },
-    ]);
+    Alert.alert(downloadText('error_title'), downloadText('permission_unavailable'), [close()]);
   }
   return false;
 }
@@ -122,8 +117,8 @@ function idOfUrl(url: string): string {
 export async function downloadFile(url: string, title: string, extension = 'pdf'): Promise<void> {
   const shownName = `${title}.${extension}`;
   const failed = () =>
-    Alert.alert(DOWNLOAD_ERROR_TITLE, `Dokument "${shownName}" nie został pobrany`, [
-      { text: CLOSE },
+    Alert.alert(downloadText('error_title'), downloadText('failed', { name: shownName }), [
+      close(),
     ]);
   try {
     if (!(await checkWritePermission())) {
@@ -149,7 +144,7 @@ export async function downloadFile(url: string, title: string, extension = 'pdf'
           url,
           headers,
           title: name,
-          description: 'Dokument został pobrany',
+          description: downloadText('done_description'),
           mime: 'application/pdf',
           path:
             isAndroid() && androidApiLevel() <= 28
@@ -164,16 +159,16 @@ export async function downloadFile(url: string, title: string, extension = 'pdf'
         await downloads.removeFile(result.path);
       }
       Alert.alert(
-        DOWNLOAD_ERROR_TITLE,
-        `Dokument "${shownName}" nie został pobrany. Status: ${result.status}`,
-        [{ text: CLOSE }],
+        downloadText('error_title'),
+        downloadText('not_done', { name: shownName, status: String(result.status) }),
+        [close()],
       );
       return;
     }
     const path = result.path as string;
-    Alert.alert('Dokument', `Dokument "${shownName}" został pobrany`, [
+    Alert.alert(downloadText('done_title'), downloadText('done', { name: shownName }), [
       {
-        text: 'WYŚWIETL',
+        text: downloadText('show'),
         onPress: () => {
           if (isIOS()) {
             downloads.previewDocument(path);
@@ -182,7 +177,7 @@ export async function downloadFile(url: string, title: string, extension = 'pdf'
           }
         },
       },
-      { text: CLOSE },
+      close(),
     ]);
   } catch {
     failed();

@@ -1,7 +1,7 @@
 import { standIn } from '../../../mock-server/testing';
 import { issueToken } from '../../../mock-server/tokens';
-import { secureStoreDouble } from '../../platform/secureStore.double';
 import { keyValueStoreDouble } from '../../platform/keyValueStore.double';
+import { secureStoreDouble } from '../../platform/secureStore.double';
 import { Config } from '../Config';
 import { globals } from '../globals';
 import { TICKET_SALES_CONFIGURATION_KEY } from '../LocalStore';

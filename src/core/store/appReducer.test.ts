@@ -1,8 +1,8 @@
-import { appReducer } from './appReducer';
 import * as T from './actionTypes';
+import { appReducer } from './appReducer';
+import { resetState, updateDataUser } from './plainActions';
 import { createInitialState, initialState, type StoreState } from './state';
 import { createAppStore } from './stateStore';
-import { resetState, updateDataUser } from './plainActions';
 
 const reduce = (state: StoreState, action: { type: string; [k: string]: unknown }) =>
   appReducer(state, action);

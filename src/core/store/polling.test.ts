@@ -1,5 +1,5 @@
-import { standIn } from '../../../mock-server/testing';
 import { seedTicketGuids } from '../../../mock-server/seed/tickets';
+import { standIn } from '../../../mock-server/testing';
 import { ApiClient } from '../api/ApiClient';
 import { signOutSent } from '../api/session';
 import { issueTestToken, resetSession, signInForTest } from '../api/testSession';

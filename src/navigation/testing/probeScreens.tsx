@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
-import type { AppScreenProps, AppNavigation } from '../types';
 import { appNavigationRef } from '../AppContainer';
+import type { AppScreenProps, AppNavigation } from '../types';
 
 // Test stand-ins for every screen of the shell: each records its navigation object by route key,
 // so a test can navigate "from" whichever screen is in front, and logs the routes it mounted.

@@ -1,8 +1,8 @@
-import React from 'react';
 import { act, render } from '@testing-library/react-native';
+import React from 'react';
 import { BackHandler } from 'react-native';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 import { globals, type Messenger, type MessengerOptions } from '../../core/globals';
 import { GET_USER_DATA } from '../../core/store/actionTypes';
 import { createAppStore } from '../../core/store/stateStore';

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setTimeout as realDelay } from 'node:timers/promises';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../mock-server/testing';
 import { signOutSent } from '../../core/api/session';
 import { resetSession } from '../../core/api/testSession';
@@ -102,6 +102,7 @@ describe('LoginScreen: the form', () => {
     async (_name, untick, sent, storedFlag) => {
       const { store } = await openSignIn();
       expect(screen.getByTestId(ids.rememberMe)).toBeChecked();
+      expect(screen.getByText('Zapamiętaj logowanie')).toBeTruthy();
       if (untick) {
         fireEvent.press(screen.getByTestId(ids.rememberMe));
       }

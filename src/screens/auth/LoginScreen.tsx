@@ -1,25 +1,24 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { LoginRequest } from '../../core/api/ApiClient';
 import { globals } from '../../core/globals';
 import { useAppDispatch } from '../../core/store/hooks';
 import { resetState } from '../../core/store/plainActions';
 import { hasMinRequiredVersion } from '../../core/VersionCheck';
-import { images } from '../../navigation/images';
 import type { AppScreenProps } from '../../navigation/types';
 import { Button, Checkbox, Input } from '../../ui/ComponentHub';
 import { AppUpdateDialog } from '../../ui/dialogs/AppUpdateDialog';
 import { useFieldForm } from '../../ui/fields/fieldCheck';
 import { ParallaxHeaderWithNavigation } from '../../ui/frame/ParallaxHeader';
+import { useMountEffect } from '../../ui/hooks/useMountEffect';
+import { images } from '../../ui/images';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
+import { Palette } from '../../ui/theme/Palette';
 import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
-import { INVALID_DATA, showSignInError, signIn, updatePrompt } from './loginFlow';
-import { loginText } from './LoginTexts';
+import { showSignInError, signIn, updatePrompt } from './loginFlow';
+import { LoginTexts } from './LoginTexts';
 
-export const INVALID_EMAIL = 'Zły e-mail';
-export const INVALID_PASSWORD = 'Złe hasło';
-export const REMEMBER_ME = 'Zapamiętaj logowanie';
-export const ACCESSIBILITY_LINK = 'Deklaracja dostępności';
+const loginText = LoginTexts.text;
 
 /** Test ids of the controls, for component and browser tests. */
 export const LoginTestIds = {
@@ -66,7 +65,8 @@ export function LoginScreen({ navigation }: AppScreenProps): React.JSX.Element {
   // Set at once on a press, before the loader is drawn, so a second press cannot slip through.
   const busy = useRef(false);
 
-  useEffect(() => {
+  // Once per creation of the screen; coming back from registration reuses it.
+  useMountEffect(() => {
     hasMinRequiredVersion().then(decision => {
       const prompt = updatePrompt(decision);
       if (prompt) {
@@ -75,9 +75,7 @@ export function LoginScreen({ navigation }: AppScreenProps): React.JSX.Element {
       }
     });
     dispatch(resetState());
-    // Once per creation of the screen; coming back from registration reuses it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onCloseUpdate = () => {
     if (!showUpdateAppAndBlockApp) {
@@ -90,7 +88,7 @@ export function LoginScreen({ navigation }: AppScreenProps): React.JSX.Element {
       return;
     }
     if (!form.submit(['rememberMe'])) {
-      showSignInError(INVALID_DATA);
+      showSignInError(loginText('invalid_data'));
       return;
     }
     Keyboard.dismiss();
@@ -148,7 +146,7 @@ export function LoginScreen({ navigation }: AppScreenProps): React.JSX.Element {
               placeholder={loginText('email')}
               validate="email"
               required
-              textInvalid={INVALID_EMAIL}
+              textInvalid={loginText('invalid_email')}
               keyboard="email-address"
               autoCapitalize="none"
               autoCorrect={false}
@@ -161,7 +159,7 @@ export function LoginScreen({ navigation }: AppScreenProps): React.JSX.Element {
               placeholder={loginText('password')}
               validate="any"
               required
-              textInvalid={INVALID_PASSWORD}
+              textInvalid={loginText('invalid_password')}
               secure
               autoCorrect={false}
               autoComplete="password"
@@ -170,7 +168,7 @@ export function LoginScreen({ navigation }: AppScreenProps): React.JSX.Element {
               testID={LoginTestIds.password}
             />
             <Checkbox
-              label={REMEMBER_ME}
+              label={loginText('remember_me')}
               defaultChecked
               onChange={form.report('rememberMe')}
               testID={LoginTestIds.rememberMe}
@@ -187,7 +185,7 @@ export function LoginScreen({ navigation }: AppScreenProps): React.JSX.Element {
               'ResetPasswordScreen',
               LoginTestIds.resetPassword,
             )}
-            {link(ACCESSIBILITY_LINK, 'Accessibility', LoginTestIds.accessibility)}
+            {link(loginText('accessibility'), 'Accessibility', LoginTestIds.accessibility)}
           </View>
         </View>
       </ParallaxHeaderWithNavigation>
@@ -249,7 +247,7 @@ const styles = StyleSheet.create({
     marginBottom: 30,
   },
   cardHead: {
-    backgroundColor: '#FFF',
+    backgroundColor: Palette.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     paddingTop: 20,
@@ -277,7 +275,7 @@ const styles = StyleSheet.create({
     height: (NOTCH_RADIUS + RING_WIDTH) * 2,
     borderRadius: NOTCH_RADIUS + RING_WIDTH,
     borderWidth: RING_WIDTH,
-    borderColor: '#FFF',
+    borderColor: Palette.white,
   },
   ringLeft: {
     left: -(NOTCH_RADIUS + RING_WIDTH),
@@ -290,7 +288,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',
-    backgroundColor: '#FFF',
+    backgroundColor: Palette.white,
     paddingHorizontal: 6,
   },
   dot: {
@@ -302,7 +300,7 @@ const styles = StyleSheet.create({
     opacity: 0.5,
   },
   cardBody: {
-    backgroundColor: '#FFF',
+    backgroundColor: Palette.white,
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
     paddingHorizontal: 20,

@@ -7,7 +7,9 @@ import { GET_USER_DATA } from '../../core/store/actionTypes';
 import { currentOwner, stillSignedIn } from '../../core/store/polling';
 import { createTestStore, recordingNavigation } from '../../core/store/testStore';
 import { secureStoreDouble } from '../../platform/secureStore.double';
-import { INVALID_DATA, signIn, updatePrompt } from './loginFlow';
+import { signIn, updatePrompt } from './loginFlow';
+
+const INVALID_DATA = 'Niepoprawne dane';
 
 const API = '/api/v1';
 const LOGIN = `${API}/auth/login`;

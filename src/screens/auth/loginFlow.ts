@@ -10,9 +10,10 @@ import { getUserData } from '../../core/store/AppActions';
 import type { AppDispatch } from '../../core/store/stateStore';
 import type { TokenRecord } from '../../core/types';
 import type { VersionDecision } from '../../core/VersionCheck';
+import { LoginTexts } from './LoginTexts';
 
 /** The one message of every refused or failed sign-in without a server text of its own. */
-export const INVALID_DATA = 'Niepoprawne dane';
+const invalidData = () => LoginTexts.text('invalid_data');
 
 export function showSignInError(title: string): void {
   globals.getMessenger()?.showError({ title });
@@ -30,7 +31,7 @@ function refusalText(answer: unknown): string {
     typeof answer === 'object' && answer !== null
       ? (answer as { message?: unknown }).message
       : undefined;
-  return typeof message === 'string' && message !== '' ? message : INVALID_DATA;
+  return typeof message === 'string' && message !== '' ? message : invalidData();
 }
 
 /**
@@ -51,7 +52,7 @@ export async function signIn(
   );
 
   if (!isTokenRecord(answer)) {
-    showSignInError(answer === false ? INVALID_DATA : refusalText(answer));
+    showSignInError(answer === false ? invalidData() : refusalText(answer));
     return false;
   }
 

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Icon } from '../icons/Icon';
+import { Palette } from '../theme/Palette';
 import { fontStyle, ThemeVariables } from '../theme/ThemeVariables';
 import Loader from './Loader';
 
@@ -62,7 +63,7 @@ export function Button({
         style,
       ]}
     >
-      {icon ? <Icon name={icon} size={20} color="#FFF" style={styles.icon} /> : null}
+      {icon ? <Icon name={icon} size={20} color={Palette.white} style={styles.icon} /> : null}
       {typeof caption === 'string' ? (
         <Text
           style={[
@@ -79,7 +80,7 @@ export function Button({
       <Loader
         show={loading}
         size="small"
-        color={empty_style ? '#eb9628' : '#FFF'}
+        color={empty_style ? Palette.outlineGlyph : Palette.white}
         style={styles.indicator}
         testID="button-loader"
       />
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
   },
   fullTitle: {
     ...fontStyle('$boldFont'),
-    color: '#FFF',
+    color: Palette.white,
     fontSize: 15,
   },
   outlineTitle: {

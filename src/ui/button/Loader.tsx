@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Palette } from '../theme/Palette';
 import { ThemeVariables } from '../theme/ThemeVariables';
 
 export interface LoaderProps {
@@ -14,7 +15,7 @@ export interface LoaderProps {
 export default function Loader({
   show = false,
   size = 'large',
-  color = '#FFF',
+  color = Palette.white,
   style,
   testID = 'loader',
 }: LoaderProps): React.JSX.Element | null {
@@ -44,7 +45,7 @@ export function Spinner({ visible = true }: SpinnerProps): React.JSX.Element | n
   }
   return (
     <View style={styles.spinner} testID="spinner" accessibilityRole="progressbar">
-      <ActivityIndicator size="large" color="#FFF" />
+      <ActivityIndicator size="large" color={Palette.white} />
     </View>
   );
 }
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     zIndex: 1000,
     elevation: 1000,
-    backgroundColor: 'rgba(13,72,175,0.8)',
+    backgroundColor: Palette.loaderVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },

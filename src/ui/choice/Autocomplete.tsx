@@ -1,11 +1,4 @@
-import React, {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from 'react';
+import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -20,9 +13,11 @@ import {
 } from 'react-native';
 import { isIOS } from '../../platform/os';
 import { Input } from '../fields/Input';
+import { useMountEffect } from '../hooks/useMountEffect';
+import { Palette } from '../theme/Palette';
 import { fontStyle, ThemeVariables } from '../theme/ThemeVariables';
 import { applyChoice, searchFieldShown, shownText, withoutPosition } from './autocompleteChoice';
-import { componentText } from './ComponentTexts';
+import { ComponentTexts } from './ComponentTexts';
 import { SheetStatusBar } from './ModalComponent';
 
 export interface AutocompleteHandle {
@@ -59,9 +54,6 @@ export interface AutocompleteProps {
   /** Called each time the sheet is opened. */
   onClose?: () => void;
 }
-
-const DIM = 'rgba(0,0,0,0.6)';
-const CLEAR = 'rgba(0, 0, 0, 0)';
 
 /** The search sheet: a search field, result rows and, in multiple mode, the chosen items. */
 export const Autocomplete = forwardRef<AutocompleteHandle, AutocompleteProps>(function SearchSheet(
@@ -122,12 +114,11 @@ export const Autocomplete = forwardRef<AutocompleteHandle, AutocompleteProps>(fu
     [open, close, changeSelected],
   );
 
-  useEffect(() => {
+  // Handed once, when the sheet is first shown.
+  useMountEffect(() => {
     latest.current.open?.(open);
     latest.current.close?.(close);
-    // Handed once, when the sheet is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onSearchChange = (text: string) => {
     searchTextRef.current = text;
@@ -160,7 +151,7 @@ export const Autocomplete = forwardRef<AutocompleteHandle, AutocompleteProps>(fu
 
   return (
     <>
-      <SheetStatusBar visible={visible} clear={CLEAR} />
+      <SheetStatusBar visible={visible} clear={Palette.clearSearch} />
       <Modal
         visible={visible}
         transparent
@@ -179,7 +170,7 @@ export const Autocomplete = forwardRef<AutocompleteHandle, AutocompleteProps>(fu
           <View style={[styles.sheet, { maxHeight: height - 100 }]} testID="autocomplete-sheet">
             <View style={styles.header}>
               <Text style={styles.title} accessibilityRole="header">
-                {title || componentText('title_autocomplete')}
+                {title || ComponentTexts.text('title_autocomplete')}
               </Text>
               <TouchableOpacity
                 onPress={close}
@@ -204,7 +195,9 @@ export const Autocomplete = forwardRef<AutocompleteHandle, AutocompleteProps>(fu
                     <TouchableOpacity
                       onPress={() => changeSelected(withoutPosition(selectedRef.current, position))}
                       accessibilityRole="button"
-                      accessibilityLabel={`Usuń ${shownText(item, key_result)}`}
+                      accessibilityLabel={ComponentTexts.text('remove', {
+                        name: shownText(item, key_result),
+                      })}
                       style={styles.remove}
                     >
                       <Text style={styles.removeText}>X</Text>
@@ -216,7 +209,7 @@ export const Autocomplete = forwardRef<AutocompleteHandle, AutocompleteProps>(fu
               <Input
                 value={searchText}
                 validate={false}
-                placeholder={placeholder || componentText('placeholder_autocomplete')}
+                placeholder={placeholder || ComponentTexts.text('placeholder_autocomplete')}
                 keyboard={keyboardType}
                 valueReplacer={valueReplacer}
                 onChange={onSearchChange}
@@ -250,7 +243,7 @@ const styles = StyleSheet.create({
   fill: {
     flex: 1,
     justifyContent: 'flex-end',
-    backgroundColor: DIM,
+    backgroundColor: Palette.dim,
   },
   dim: {
     flex: 1,
@@ -258,7 +251,7 @@ const styles = StyleSheet.create({
   },
   sheet: {
     flexShrink: 1,
-    backgroundColor: '#FFF',
+    backgroundColor: Palette.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     paddingHorizontal: 20,
@@ -309,7 +302,7 @@ const styles = StyleSheet.create({
   rowText: {
     ...fontStyle('$regularFont'),
     fontSize: 14,
-    color: '#000',
+    color: Palette.black,
   },
 });
 

@@ -1,6 +1,6 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CheckboxComponent, type CheckboxHandle } from './CheckboxComponent';
 
 const box = () => screen.getByRole('checkbox');

@@ -8,6 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { Icon } from '../icons/Icon';
+import { Palette } from '../theme/Palette';
 import { fontStyle, ThemeVariables } from '../theme/ThemeVariables';
 
 export interface CheckboxProps {
@@ -84,7 +85,7 @@ export const CheckboxComponent = forwardRef<CheckboxHandle, CheckboxProps>(funct
     >
       <View style={[styles.box, light && styles.lightBox]}>
         {shown ? (
-          <Icon name="ok" size={15} color={light ? '#FFF' : ThemeVariables.$orange} />
+          <Icon name="ok" size={15} color={light ? Palette.white : ThemeVariables.$orange} />
         ) : null}
       </View>
       {label === false ? null : typeof label === 'string' ? (
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   lightBox: {
-    borderColor: '#FFF',
+    borderColor: Palette.white,
   },
   label: {
     ...fontStyle('$regularFont'),

@@ -1,6 +1,6 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, StatusBar, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ModalComponent } from './ModalComponent';
 
 const sheet = (props: Partial<React.ComponentProps<typeof ModalComponent>>) => (

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { Button } from '../button/Button';
+import { Palette } from '../theme/Palette';
 
 export interface ModalProps {
   show?: boolean;
@@ -15,9 +16,6 @@ export interface ModalProps {
   testID?: string;
 }
 
-export const DIM = 'rgba(0, 0, 0, 0.6)';
-const CLEAR = 'rgba(0, 0, 0, 0.0)';
-
 /** The status bar of a sheet: translucent and light, dimmed like the screen while it shows. */
 export function SheetStatusBar({
   visible,
@@ -26,7 +24,13 @@ export function SheetStatusBar({
   visible: boolean;
   clear: string;
 }): React.JSX.Element {
-  return <StatusBar translucent barStyle="light-content" backgroundColor={visible ? DIM : clear} />;
+  return (
+    <StatusBar
+      translucent
+      barStyle="light-content"
+      backgroundColor={visible ? Palette.dim : clear}
+    />
+  );
 }
 
 export function ModalComponent({
@@ -58,7 +62,7 @@ export function ModalComponent({
       {openButton !== false ? (
         <Button title={openButton} onPress={() => setVisible(current => !current)} />
       ) : null}
-      <SheetStatusBar visible={visible} clear={CLEAR} />
+      <SheetStatusBar visible={visible} clear={Palette.clear} />
       <Modal
         visible={visible}
         transparent
@@ -85,11 +89,11 @@ export function ModalComponent({
 const styles = StyleSheet.create({
   overlay: {
     flex: 1,
-    backgroundColor: DIM,
+    backgroundColor: Palette.dim,
     justifyContent: 'flex-end',
   },
   sheet: {
-    backgroundColor: '#FFF',
+    backgroundColor: Palette.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     marginTop: 50,

@@ -1,4 +1,4 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -8,7 +8,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useMountEffect } from '../hooks/useMountEffect';
 import { Icon } from '../icons/Icon';
+import { Palette } from '../theme/Palette';
 import { fontStyle, ThemeVariables } from '../theme/ThemeVariables';
 
 export interface RadioField {
@@ -66,11 +68,10 @@ export const RadioButton = forwardRef<RadioButtonHandle, RadioButtonProps>(funct
 
   useImperativeHandle(ref, () => ({ check: runCheck }), []);
 
-  useEffect(() => {
+  // The check is handed once, when the list is first shown.
+  useMountEffect(() => {
     check?.(runCheck);
-    // The check is handed once, when the list is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={[containerStyle, disable && styles.disabled]}>
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
   label: {
     ...fontStyle('$regularFont'),
     fontSize: 16,
-    color: '#FFF',
+    color: Palette.white,
     flexShrink: 1,
   },
 });

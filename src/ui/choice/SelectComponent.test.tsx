@@ -1,7 +1,7 @@
-import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SelectComponent, type SelectOption } from './SelectComponent';
+import React from 'react';
 import { ThemeVariables } from '../theme/ThemeVariables';
+import { SelectComponent, type SelectOption } from './SelectComponent';
 
 const countries: SelectOption[] = [
   { name: 'Polska', value: 'PL' },

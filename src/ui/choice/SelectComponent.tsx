@@ -1,7 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useMountEffect } from '../hooks/useMountEffect';
 import { Icon } from '../icons/Icon';
+import { Palette } from '../theme/Palette';
 import { fontStyle, ThemeVariables } from '../theme/ThemeVariables';
 
 export interface SelectOption {
@@ -50,16 +52,15 @@ export function SelectComponent({
     setKept(taken);
   }
 
-  useEffect(() => {
+  // The check is handed once, when the field is first shown.
+  useMountEffect(() => {
     check?.(() => {
       const { chosen: current, required: isRequired, onChange: report } = latest.current;
       if (isRequired) {
         report?.(current ? current.value : false);
       }
     });
-    // The check is handed once, when the field is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const first = taken[0];
   let shownText = '';
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
   },
   list: {
     flex: 1,
-    backgroundColor: '#FFF',
+    backgroundColor: Palette.white,
   },
   row: {
     paddingHorizontal: 20,
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
   rowText: {
     ...fontStyle('$regularFont'),
     fontSize: 16,
-    color: '#000',
+    color: Palette.black,
   },
 });
 

@@ -1,13 +1,13 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as ComponentHub from '../ComponentHub';
+import { Address } from '../pickers/Address';
 import { DropFile } from '../pickers/DropFile';
 import { ButtonForm } from '../widgets/ButtonForm';
 import { ShortTicketLineGray } from '../widgets/ShortTicketLineGray';
 import { TicketDates } from '../widgets/TicketDates';
 import { WarningDialog } from '../widgets/WarningDialog';
-import { Address } from '../pickers/Address';
 import { Autocomplete } from './Autocomplete';
 import { RadioButton } from './RadioButton';
 

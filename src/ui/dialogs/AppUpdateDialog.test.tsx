@@ -1,6 +1,6 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { globals } from '../../core/globals';
 import { hasMinRequiredVersion } from '../../core/VersionCheck';
 import { deviceFactsDouble } from '../../platform/deviceInfo.double';

@@ -4,13 +4,11 @@ import { globals } from '../../core/globals';
 import { BuildSettings } from '../../core/settings';
 import { isIOS } from '../../platform/os';
 import { storeVersion } from '../../platform/storeVersion';
+import { ComponentTexts } from '../choice/ComponentTexts';
 import { Message } from '../message/Message';
 
 // At most one prompt per run of the app.
 globals.appUpdateDialogShown = false;
-
-export const APP_UPDATE_TITLE =
-  'Wersja aplikacja mobilna Arvek jest nieaktualna, do poprawnego działania wymagana jest instalacja najnowszej aktualizacji dostępnej w sklepie ';
 
 export interface AppUpdateDialogProps {
   show: boolean;
@@ -55,11 +53,11 @@ export function AppUpdateDialog({
     <Message
       show={show}
       type="error"
-      title={APP_UPDATE_TITLE + storeName}
-      buttonText="Później"
+      title={ComponentTexts.text('app_update_title') + storeName}
+      buttonText={ComponentTexts.text('app_update_later')}
       blockShowingCloseButton={blockClosing}
       showSecondaryButton
-      secondaryButtonText="Aktualizuj"
+      secondaryButtonText={ComponentTexts.text('app_update_confirm')}
       onSecondaryButtonPress={update}
       onClose={putOff}
     />

@@ -1,6 +1,6 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createFieldForm, isFormComplete, type FieldCheck, type FieldForm } from './fieldCheck';
 import { Input } from './Input';
 import { MaskedInput } from './MaskedInput';

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import {
   Text,
   TextInput,
@@ -8,6 +8,7 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
+import { useMountEffect } from '../hooks/useMountEffect';
 import { ThemeVariables } from '../theme/ThemeVariables';
 import { errorText, type RegisterCheck } from './fieldCheck';
 import { fieldStyles, fieldTextColour } from './fieldStyles';
@@ -68,10 +69,9 @@ export function Input({
   const field = useFieldState({ value, validate, required, onChange, check, valueReplacer });
   const inputRef = useRef<TextInput>(null);
 
-  useEffect(() => {
+  useMountEffect(() => {
     onRef(inputRef.current);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const serverText = errorText(error, false);
   const message = serverText || (field.invalid && textInvalid ? textInvalid : '');

@@ -1,6 +1,7 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useMemo, useRef } from 'react';
 import { Text, View, type TextInput } from 'react-native';
 import MaskInput from 'react-native-mask-input';
+import { useMountEffect } from '../hooks/useMountEffect';
 import { ThemeVariables } from '../theme/ThemeVariables';
 import { errorText } from './fieldCheck';
 import { fieldStyles, fieldTextColour } from './fieldStyles';
@@ -44,7 +45,8 @@ export function MaskedInput({
   const inputRef = useRef<TextInput>(null);
   const mask = useMemo(() => maskFor(type, options), [type, options]);
 
-  useEffect(() => {
+  // Handed once, when the field is first shown.
+  useMountEffect(() => {
     onRef(inputRef.current);
     setValidFalse(text => {
       field.setInvalid(false);
@@ -52,9 +54,7 @@ export function MaskedInput({
         field.setText(text);
       }
     });
-    // Handed once, when the field is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const serverText = errorText(error, true);
   const message = serverText || (field.invalid && textInvalid ? textInvalid : '');

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useMountEffect } from '../hooks/useMountEffect';
 import { Validator } from '../validator/Validator';
 import type { FieldCheck, RegisterCheck } from './fieldCheck';
 
@@ -85,11 +86,10 @@ export function useFieldState(options: Options) {
     return pass;
   }, [setInvalid]);
 
-  useEffect(() => {
+  // Handed exactly once, when the field is first shown.
+  useMountEffect(() => {
     optionsRef.current.check(runCheck);
-    // Handed exactly once, when the field is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return { text, invalid, typed, setText, setInvalid, runCheck };
 }

@@ -1,14 +1,14 @@
-import React from 'react';
-import { Dimensions, StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createAppStore } from '../../core/store/stateStore';
+import React from 'react';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
 import { GET_USER_DATA } from '../../core/store/actionTypes';
-import { ParallaxHeader, ParallaxHeaderWithNavigation, type FrameScroll } from './ParallaxHeader';
+import { createAppStore } from '../../core/store/stateStore';
 import { currentOs } from '../../platform/os';
 import { collapseDistance, frameInterpolations, frameSizes, titleFontSize } from './frameLayout';
+import { ParallaxHeader, ParallaxHeaderWithNavigation, type FrameScroll } from './ParallaxHeader';
 
 jest.mock('../../platform/os', () => {
   const actual = jest.requireActual('../../platform/os');

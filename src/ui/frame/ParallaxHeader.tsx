@@ -1,4 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -12,17 +13,18 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useAppSelector } from '../../core/store/hooks';
 import type { UserData } from '../../core/types';
 import { currentOs } from '../../platform/os';
 import Loader from '../button/Loader';
+import { useMountEffect } from '../hooks/useMountEffect';
 import { Icon } from '../icons/Icon';
+import { imageNamed, images } from '../images';
 import { CommonStyles } from '../theme/CommonStyles';
+import { Palette } from '../theme/Palette';
 import { fontStyle, ThemeVariables } from '../theme/ThemeVariables';
-import { frameImages } from './frameImages';
 import { collapseDistance, frameInterpolations, frameSizes, titleFontSize } from './frameLayout';
-import { parallaxHeaderTexts } from './ParallaxHeaderTexts';
+import { ParallaxHeaderTexts } from './ParallaxHeaderTexts';
 
 /** What the frame needs of the screen's navigation object. */
 export interface FrameNavigation {
@@ -102,11 +104,10 @@ export function ParallaxHeader({
     ios ? Animated.add(scrollY, opened.headerHeight) : (scrollY as Animated.AnimatedNode),
   ).current as Animated.AnimatedInterpolation<number> | Animated.Value;
 
-  useEffect(() => {
+  // The frame hands its scroll function once, when it opens.
+  useMountEffect(() => {
     scrollTo((y = 0, x = 0) => scrollRef.current?.scrollTo({ x, y, animated: true }));
-    // The frame hands its scroll function once, when it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const motion = frameInterpolations(opened.distance, animatedHeader);
   const clamp = { extrapolate: 'clamp' as const };
@@ -119,8 +120,8 @@ export function ParallaxHeader({
     : null;
   const logoScale = offset.interpolate({ ...motion.logoScale, ...clamp });
 
-  const texts = parallaxHeaderTexts();
-  const headerImage = image ? frameImages[image] : undefined;
+  const texts = ParallaxHeaderTexts.all();
+  const headerImage = image ? imageNamed(image) : undefined;
   const photoUrl = typeof user_data?.photoUrl === 'string' ? user_data.photoUrl : '';
   const hasUser = !!user_data && Object.keys(user_data).length > 0;
   const contentTop = !ios && onImage ? 0 : opened.headerHeight - upContent;
@@ -150,7 +151,7 @@ export function ParallaxHeader({
       {photoUrl ? (
         <Image source={{ uri: photoUrl }} style={styles.photo} testID="frame-profile-photo" />
       ) : (
-        <Icon name="circle_user" size={30} color="#FFF" />
+        <Icon name="circle_user" size={30} color={Palette.white} />
       )}
     </TouchableOpacity>
   );
@@ -188,7 +189,7 @@ export function ParallaxHeader({
       </Animated.View>
       {showBottomBackImage ? (
         <Image
-          source={frameImages.top_header}
+          source={images.top_header}
           resizeMode="cover"
           style={styles.bottomImage}
           testID="frame-bottom-image"
@@ -260,11 +261,11 @@ export function ParallaxHeader({
               testID="frame-back"
               style={styles.back}
             >
-              <Icon name="back" size={30} color="#e0ffff" />
+              <Icon name="back" size={30} color={Palette.lightCyan} />
             </TouchableOpacity>
           ) : (
             <Animated.Image
-              source={frameImages.logo}
+              source={images.logo}
               testID="frame-logo"
               style={[styles.logo, { transform: [{ scale: logoScale }] }]}
             />
@@ -298,7 +299,7 @@ export function ParallaxHeader({
           {!userView && showProfile ? profileButton : null}
         </Animated.View>
       ) : null}
-      <Loader show={loading} size="large" color="#FFF" testID="frame-loader" />
+      <Loader show={loading} size="large" color={Palette.white} testID="frame-loader" />
     </View>
   );
 }
@@ -368,7 +369,7 @@ const styles = StyleSheet.create({
   title: {
     ...fontStyle('$regularFont'),
     flex: 1,
-    color: '#FFF',
+    color: Palette.white,
   },
   profile: {
     width: 50,
@@ -391,7 +392,7 @@ const styles = StyleSheet.create({
   },
   greeting: {
     ...fontStyle('$regularFont'),
-    color: '#FFF',
+    color: Palette.white,
     fontSize: 18,
     marginLeft: 12,
     flexShrink: 1,

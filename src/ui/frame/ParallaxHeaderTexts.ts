@@ -1,10 +1,6 @@
-import { globals } from '../../core/globals';
+import { textTable } from '../../core/texts/textTable';
 
-export const ParallaxHeaderTexts = {
+export const ParallaxHeaderTexts = textTable({
   pl: { welcome: 'Witaj,', back: 'Wstecz', profile: 'Mój profil' },
   en: { welcome: 'Welcome', back: 'Back', profile: 'My profile' },
-};
-
-export function parallaxHeaderTexts() {
-  return ParallaxHeaderTexts[globals.lang];
-}
+});

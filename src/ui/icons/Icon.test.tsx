@@ -1,8 +1,8 @@
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
-import { Icon } from './Icon';
 import { glyphChar, glyphMap, ICON_FONT_FAMILY, IconGlyphTable } from './glyphs';
+import { Icon } from './Icon';
 
 describe('Icon', () => {
   it('draws "home" as U+E919 of the karta-velmorska family', () => {

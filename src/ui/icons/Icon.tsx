@@ -1,6 +1,6 @@
+import { createIconSet } from '@react-native-vector-icons/common';
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { createIconSet } from '@react-native-vector-icons/common';
 import { glyphMap, ICON_FONT_FAMILY, ICON_FONT_FILE, type GlyphName } from './glyphs';
 
 // Android finds the font by its file name, iOS and the browser preview by its PostScript name;

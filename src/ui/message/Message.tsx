@@ -9,7 +9,9 @@ import React, {
 import { Modal, StatusBar, StyleSheet, Text, View } from 'react-native';
 import type { Messenger, MessengerOptions, MessengerShortOptions } from '../../core/globals';
 import { Button } from '../button/Button';
+import { ComponentTexts } from '../choice/ComponentTexts';
 import { Icon } from '../icons/Icon';
+import { Palette } from '../theme/Palette';
 import { fontStyle, ThemeVariables } from '../theme/ThemeVariables';
 
 export type MessageType = 'success' | 'error';
@@ -44,16 +46,13 @@ interface CallContent {
   onClose?: () => void;
 }
 
-const DIM = 'rgba(0, 0, 0, 0.6)';
-const CLEAR = 'rgba(0, 0, 0, 0.0)';
-
 export const Message = forwardRef<MessageHandle, MessageProps>(function MessageSheet(props, ref) {
   const {
     show = false,
     title = '',
     text,
     type = 'success',
-    buttonText = 'ZAMKNIJ',
+    buttonText = ComponentTexts.text('close'),
     view = 'modal',
     showSecondaryButton = false,
     secondaryButtonText,
@@ -157,7 +156,11 @@ export const Message = forwardRef<MessageHandle, MessageProps>(function MessageS
 
   return (
     <>
-      <StatusBar translucent barStyle="light-content" backgroundColor={visible ? DIM : CLEAR} />
+      <StatusBar
+        translucent
+        barStyle="light-content"
+        backgroundColor={visible ? Palette.dim : Palette.clear}
+      />
       <Modal
         visible={visible}
         transparent
@@ -171,7 +174,7 @@ export const Message = forwardRef<MessageHandle, MessageProps>(function MessageS
               <Icon
                 name={isError ? 'circle_exit' : 'check'}
                 size={30}
-                color={isError ? '#f25f5c' : ThemeVariables.$green}
+                color={isError ? Palette.errorGlyph : ThemeVariables.$green}
                 testID="message-glyph"
               />
               <Text
@@ -211,11 +214,11 @@ export const Message = forwardRef<MessageHandle, MessageProps>(function MessageS
 const styles = StyleSheet.create({
   overlay: {
     flex: 1,
-    backgroundColor: DIM,
+    backgroundColor: Palette.dim,
     justifyContent: 'flex-end',
   },
   sheet: {
-    backgroundColor: '#FFF',
+    backgroundColor: Palette.white,
     paddingHorizontal: 20,
     paddingTop: 25,
     paddingBottom: 30,
@@ -249,7 +252,7 @@ const styles = StyleSheet.create({
   },
   inlineText: {
     ...fontStyle('$regularFont'),
-    color: '#FFF',
+    color: Palette.white,
   },
 });
 

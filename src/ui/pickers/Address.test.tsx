@@ -1,6 +1,6 @@
-import React, { createRef } from 'react';
 import { setTimeout as realSetTimeout } from 'node:timers';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
 import { standIn } from '../../../mock-server/testing';
 import { ApiClient } from '../../core/api/ApiClient';
 import { resetSession, signInForTest } from '../../core/api/testSession';

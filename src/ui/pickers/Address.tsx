@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApiClient } from '../../core/api/ApiClient';
 import type { AddressRecord } from '../../core/types';
 import { Autocomplete, type AutocompleteHandle } from '../choice/Autocomplete';
-import { componentText } from '../choice/ComponentTexts';
+import { ComponentTexts } from '../choice/ComponentTexts';
 import type { FieldCheck } from '../fields/fieldCheck';
 import { Input } from '../fields/Input';
 import { MaskedInput } from '../fields/MaskedInput';
@@ -131,8 +131,8 @@ export const Address = forwardRef<AddressHandle, AddressProps>(function AddressF
     <View>
       <Input
         value={address.city}
-        placeholder={componentText('city')}
-        textInvalid={componentText('invalid_city')}
+        placeholder={ComponentTexts.text('city')}
+        textInvalid={ComponentTexts.text('invalid_city')}
         validate="any"
         required={required}
         maxLength={255}
@@ -144,8 +144,8 @@ export const Address = forwardRef<AddressHandle, AddressProps>(function AddressF
         type="custom"
         options={POSTCODE_MASK}
         value={address.postalCode}
-        placeholder={componentText('postal_code')}
-        textInvalid={componentText('invalid_postalCode')}
+        placeholder={ComponentTexts.text('postal_code')}
+        textInvalid={ComponentTexts.text('invalid_postalCode')}
         validate="codePost"
         keyboard="number-pad"
         required={required}
@@ -156,8 +156,8 @@ export const Address = forwardRef<AddressHandle, AddressProps>(function AddressF
       <View>
         <Input
           value={address.street}
-          placeholder={componentText('street')}
-          textInvalid={componentText('invalid_street')}
+          placeholder={ComponentTexts.text('street')}
+          textInvalid={ComponentTexts.text('invalid_street')}
           disable
           check={register}
           testID="address-street"
@@ -166,14 +166,14 @@ export const Address = forwardRef<AddressHandle, AddressProps>(function AddressF
           style={StyleSheet.absoluteFill}
           onPress={() => sheet.current?.open()}
           accessibilityRole="button"
-          accessibilityLabel={componentText('street')}
+          accessibilityLabel={ComponentTexts.text('street')}
           testID="address-street-search"
         />
       </View>
       <Input
         value={address.buildingNumber}
-        placeholder={componentText('building_number')}
-        textInvalid={componentText('invalid_buildingNumber')}
+        placeholder={ComponentTexts.text('building_number')}
+        textInvalid={ComponentTexts.text('invalid_buildingNumber')}
         validate="any"
         required={required}
         maxLength={255}
@@ -183,7 +183,7 @@ export const Address = forwardRef<AddressHandle, AddressProps>(function AddressF
       />
       <Input
         value={address.apartmentNumber}
-        placeholder={componentText('apartment_number')}
+        placeholder={ComponentTexts.text('apartment_number')}
         maxLength={255}
         onChange={setEntry('apartmentNumber')}
         check={register}

@@ -1,6 +1,6 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { PermissionAnswer } from '../../platform/mediaPermissions';
 import { mediaPermissionsDouble } from '../../platform/mediaPermissions.double';
 import type { PhotoPickOutcome, PickedPhoto } from '../../platform/photoPicker';

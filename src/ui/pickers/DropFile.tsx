@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Image,
   StyleSheet,
@@ -12,8 +12,9 @@ import { mediaPermissions, type MediaPermission } from '../../platform/mediaPerm
 import { androidApiLevel, currentOs } from '../../platform/os';
 import { photoPicker, type PhotoPickOutcome } from '../../platform/photoPicker';
 import { Button } from '../button/Button';
-import { componentText, type ComponentTextKey } from '../choice/ComponentTexts';
+import { ComponentTexts, type ComponentTextKey } from '../choice/ComponentTexts';
 import { ModalComponent } from '../choice/ModalComponent';
+import { useMountEffect } from '../hooks/useMountEffect';
 import { Message } from '../message/Message';
 import { fontStyle, ThemeVariables } from '../theme/ThemeVariables';
 import {
@@ -60,7 +61,8 @@ export function DropFile({
   latest.current = { drop, maxFiles, resetChoose };
   const mounted = useRef(true);
 
-  useEffect(() => {
+  // The callers' list is handed back once, when the picker is first shown.
+  useMountEffect(() => {
     mounted.current = true;
     if (files.length > 0) {
       drop?.(files);
@@ -68,9 +70,7 @@ export function DropFile({
     return () => {
       mounted.current = false;
     };
-    // The callers' list is handed back once, when the picker is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const hold = (list: DropFileRecord[]) => {
     heldRef.current = list;
@@ -121,7 +121,7 @@ export function DropFile({
     <View>
       {showButton ? (
         <Button
-          title={componentText('chooseFile')}
+          title={ComponentTexts.text('chooseFile')}
           icon="circle_plus"
           style_text={styles.buttonText}
           onPress={() => setSheetOpen(true)}
@@ -155,18 +155,20 @@ export function DropFile({
       <ModalComponent
         show={sheetOpen}
         onClose={() => setSheetOpen(false)}
-        buttonText={componentText('close')}
+        buttonText={ComponentTexts.text('close')}
         content={
           <View>
             <TouchableOpacity style={styles.choice} accessibilityRole="button" onPress={takePhoto}>
-              <Text style={styles.choiceText}>{componentText('takePhotoButtonTitle')}</Text>
+              <Text style={styles.choiceText}>{ComponentTexts.text('takePhotoButtonTitle')}</Text>
             </TouchableOpacity>
             <TouchableOpacity
               style={styles.choice}
               accessibilityRole="button"
               onPress={chooseFromLibrary}
             >
-              <Text style={styles.choiceText}>{componentText('chooseFromLibraryButtonTitle')}</Text>
+              <Text style={styles.choiceText}>
+                {ComponentTexts.text('chooseFromLibraryButtonTitle')}
+              </Text>
             </TouchableOpacity>
           </View>
         }
@@ -174,8 +176,8 @@ export function DropFile({
       <Message
         show={message !== null}
         type="error"
-        title={message ? componentText(message) : ''}
-        buttonText={componentText('close')}
+        title={message ? ComponentTexts.text(message) : ''}
+        buttonText={ComponentTexts.text('close')}
         onClose={() => setMessage(null)}
       />
     </View>
@@ -187,7 +189,7 @@ function RemoveMark({ name, onPress }: { name: string; onPress: () => void }) {
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`Usuń ${name}`}
+      accessibilityLabel={ComponentTexts.text('remove', { name })}
       style={styles.remove}
     >
       <Text style={styles.removeText}>X</Text>

@@ -1,6 +1,6 @@
 import { mediaPermissions } from '../../platform/mediaPermissions';
-import { mediaPermissionsDouble } from '../../platform/mediaPermissions.double';
 import type { PermissionAnswer } from '../../platform/mediaPermissions';
+import { mediaPermissionsDouble } from '../../platform/mediaPermissions.double';
 import {
   libraryPermission,
   listAfterPick,

@@ -1,4 +1,6 @@
-// The app's text checks. Stateless; depends on nothing else in the app.
+// The app's text checks. Stateless; depends only on the kit's text table.
+
+import { ComponentTexts } from '../choice/ComponentTexts';
 
 export type ValidatorKind =
   | 'any'
@@ -121,19 +123,19 @@ function checkResponseError(codes: string[], minLength: number): string[] {
   for (const code of codes) {
     switch (code) {
       case 'NumbersRequired':
-        messages.push('Hasło powinno zawierać liczby');
+        messages.push(ComponentTexts.text('password_numbers'));
         break;
       case 'TooShort':
-        messages.push(`Hasło powinno zawierać ${minLength} znaków`);
+        messages.push(ComponentTexts.text('password_too_short', { minLength }));
         break;
       case 'UppercaseRequired':
-        messages.push('Hasło powinno zawierać wielkie litery');
+        messages.push(ComponentTexts.text('password_uppercase'));
         break;
       case 'LowercaseRequired':
-        messages.push('Hasło powinno zawierać małe litery');
+        messages.push(ComponentTexts.text('password_lowercase'));
         break;
       case 'SpecialCharacterssRequired':
-        messages.push('Hasło powinno zawierać znaki specjalne');
+        messages.push(ComponentTexts.text('password_special'));
         break;
       default:
         break;

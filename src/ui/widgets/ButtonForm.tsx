@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Icon } from '../icons/Icon';
+import { Palette } from '../theme/Palette';
 import { fontStyle, ThemeVariables } from '../theme/ThemeVariables';
 
 export interface ButtonFormProps {
@@ -76,7 +77,7 @@ export function ButtonForm({
           onPress={() => Alert.alert(infoTitle, infoDescription)}
         >
           <Text style={styles.infoText}>Info</Text>
-          <Icon name="query" size={16} color="#FFF" />
+          <Icon name="query" size={16} color={Palette.white} />
         </TouchableOpacity>
       ) : null}
     </View>
@@ -100,12 +101,12 @@ const styles = StyleSheet.create({
   },
   symbol: {
     ...fontStyle('$boldFont'),
-    color: '#FFF',
+    color: Palette.white,
     fontSize: 45,
   },
   caption: {
     ...fontStyle('$regularFont'),
-    color: '#FFF',
+    color: Palette.white,
     fontSize: 11,
     textAlign: 'center',
     marginTop: 10,
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
   },
   infoText: {
     ...fontStyle('$regularFont'),
-    color: '#FFF',
+    color: Palette.white,
     fontSize: 12,
     marginRight: 5,
   },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../icons/Icon';
+import { Palette } from '../theme/Palette';
 import { fontStyle, ThemeVariables } from '../theme/ThemeVariables';
 
 export interface ShortTicketLineGrayProps {
@@ -19,7 +20,7 @@ export function ShortTicketLineGray({
       <Icon
         name={isTram ? 'train2' : 'train'}
         size={45}
-        color="#696969"
+        color={ThemeVariables.$grayIcon}
         style={styles.glyph}
         testID={isTram ? 'line-glyph-tram' : 'line-glyph-bus'}
       />
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
   },
   title: {
     ...fontStyle('$boldFont'),
-    color: '#FFF',
+    color: Palette.white,
     fontSize: 22,
   },
 });

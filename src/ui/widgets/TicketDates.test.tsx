@@ -2,8 +2,8 @@
  * @jest-environment ./src/ui/widgets/zoneTestEnvironment.js
  * @jest-environment-options {"timeZone": "Asia/Tokyo"}
  */
-import React from 'react';
 import { render, screen } from '@testing-library/react-native';
+import React from 'react';
 import { TicketDates } from './TicketDates';
 
 const card = (props: Partial<React.ComponentProps<typeof TicketDates>>) => (

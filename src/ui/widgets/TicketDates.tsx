@@ -1,7 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { componentText } from '../choice/ComponentTexts';
+import { ComponentTexts } from '../choice/ComponentTexts';
+import { images } from '../images';
 import { CommonStyles } from '../theme/CommonStyles';
+import { Palette } from '../theme/Palette';
 import { fontStyle, ThemeVariables } from '../theme/ThemeVariables';
 import { ShortTicketLineGray } from './ShortTicketLineGray';
 import { formatWarsawDateTime, lineBadgeTitles } from './ticketDatesFormat';
@@ -16,8 +18,6 @@ export interface TicketDatesProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-const ticketEdge = require('./images/ticket_left.png');
-
 /** A ticket's lines, product and validity, on a card with the notched edges of a paper ticket. */
 export function TicketDates({
   ticketStartDate,
@@ -30,7 +30,7 @@ export function TicketDates({
   const badges = lineBadgeTitles(cityLine1, cityLine2);
   return (
     <View style={[styles.card, containerStyle]}>
-      <Image source={ticketEdge} resizeMode="repeat" style={styles.edge} />
+      <Image source={images.ticket_left} resizeMode="repeat" style={styles.edge} />
       <View style={[styles.body, CommonStyles.cardShadow]}>
         <View style={styles.lines} testID="ticket-lines">
           {badges.map((title, index) => (
@@ -39,19 +39,23 @@ export function TicketDates({
         </View>
         <Text style={styles.product}>{productName}</Text>
         <View style={[styles.dateRow, styles.firstRow]}>
-          <Text style={styles.label}>{componentText('valid_from').toUpperCase()}</Text>
+          <Text style={styles.label}>{ComponentTexts.text('valid_from').toUpperCase()}</Text>
           <Text style={styles.date} testID="ticket-valid-from">
             {formatWarsawDateTime(ticketStartDate)}
           </Text>
         </View>
         <View style={styles.dateRow}>
-          <Text style={styles.label}>{componentText('valid_to').toUpperCase()}</Text>
+          <Text style={styles.label}>{ComponentTexts.text('valid_to').toUpperCase()}</Text>
           <Text style={styles.date} testID="ticket-valid-to">
             {formatWarsawDateTime(ticketExpiryDate)}
           </Text>
         </View>
       </View>
-      <Image source={ticketEdge} resizeMode="repeat" style={[styles.edge, styles.rightEdge]} />
+      <Image
+        source={images.ticket_left}
+        resizeMode="repeat"
+        style={[styles.edge, styles.rightEdge]}
+      />
     </View>
   );
 }
@@ -71,7 +75,7 @@ const styles = StyleSheet.create({
   },
   body: {
     flex: 1,
-    backgroundColor: '#FFF',
+    backgroundColor: Palette.white,
     paddingHorizontal: 15,
     paddingVertical: 15,
   },
@@ -105,7 +109,7 @@ const styles = StyleSheet.create({
   date: {
     ...fontStyle('$regularFont'),
     fontSize: 14,
-    color: '#47495b',
+    color: ThemeVariables.$textBoldColor,
   },
 });
 

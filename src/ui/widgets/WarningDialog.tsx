@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../button/Button';
 import { ModalComponent } from '../choice/ModalComponent';
+import { Palette } from '../theme/Palette';
 import { fontStyle } from '../theme/ThemeVariables';
 
 export interface WarningDialogProps {
@@ -64,14 +65,14 @@ const styles = StyleSheet.create({
   title: {
     ...fontStyle('$boldFont'),
     fontSize: 20,
-    color: '#000',
+    color: Palette.black,
     textAlign: 'left',
     marginBottom: 10,
   },
   content: {
     ...fontStyle('$regularFont'),
     fontSize: 16,
-    color: '#000',
+    color: Palette.black,
     marginBottom: 20,
   },
   gap: {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import { componentText } from '../choice/ComponentTexts';
+import { ComponentTexts } from '../choice/ComponentTexts';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -30,7 +30,7 @@ export function lineBadgeTitles(...lines: Array<number | string | null | undefin
     if (line === null || line === undefined || line === '' || Number(line) === 0) {
       continue;
     }
-    titles.push(Number(line) >= ALL_LINES_THRESHOLD ? componentText('all') : String(line));
+    titles.push(Number(line) >= ALL_LINES_THRESHOLD ? ComponentTexts.text('all') : String(line));
   }
   return titles;
 }

@@ -1,11 +1,11 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Modal, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ThemeVariables } from '../theme/ThemeVariables';
 import { ButtonForm } from './ButtonForm';
 import { Collapse } from './Collapse';
 import { ShortTicketLineGray } from './ShortTicketLineGray';
 import { WarningDialog } from './WarningDialog';
-import { ThemeVariables } from '../theme/ThemeVariables';
 
 describe('ButtonForm', () => {
   it('hands its value to onPress and colours the square by state', () => {

@@ -1,0 +1,20 @@
+/** Fixed colours drawn by value, next to the named variables of ThemeVariables. */
+export const Palette = {
+  white: '#FFF',
+  black: '#000',
+  /** The frame's back arrow. */
+  lightCyan: '#e0ffff',
+  /** The messenger's error glyph. */
+  errorGlyph: '#f25f5c',
+  /** The glyph of an outline button. */
+  outlineGlyph: '#eb9628',
+  /** The tab bar's top line. */
+  tabBarLine: '#e6e6e6',
+  /** Behind an open sheet or message, and the status bar over it. */
+  dim: 'rgba(0, 0, 0, 0.6)',
+  clear: 'rgba(0, 0, 0, 0.0)',
+  /** The status bar once the search sheet is closed. */
+  clearSearch: 'rgba(0, 0, 0, 0)',
+  /** The veil under the full-screen loader. */
+  loaderVeil: 'rgba(13,72,175,0.8)',
+} as const;
