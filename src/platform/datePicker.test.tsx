@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { DatePickerDialog } from './datePicker';
 import { datePickerDouble } from './datePicker.double';

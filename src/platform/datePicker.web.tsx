@@ -1,5 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Palette } from '../ui/theme/Palette';
+import { ThemeVariables } from '../ui/theme/ThemeVariables';
 import type { DatePickerDialogProps } from './datePicker';
 
 const day = (date: Date): string => {
@@ -47,7 +49,7 @@ export function DatePickerDialog(props: DatePickerDialogProps): React.JSX.Elemen
             max={props.maximumDate ? day(props.maximumDate) : undefined}
             // The preview's type library has no DOM; the field's value is a plain string.
             onChange={event => setValue((event.target as unknown as { value: string }).value)}
-            style={{ fontSize: 18, padding: 8, color: 'black' }}
+            style={{ fontSize: 18, padding: 8, color: Palette.black }}
           />
           <View style={styles.buttons}>
             <Pressable role="button" onPress={props.onCancel} style={styles.button}>
@@ -66,13 +68,13 @@ export function DatePickerDialog(props: DatePickerDialogProps): React.JSX.Elemen
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: Palette.dim,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dialog: { backgroundColor: 'white', borderRadius: 8, padding: 20, minWidth: 280, gap: 16 },
-  title: { fontSize: 18, color: 'black' },
+  dialog: { backgroundColor: Palette.white, borderRadius: 8, padding: 20, minWidth: 280, gap: 16 },
+  title: { fontSize: 18, color: Palette.black },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 16, color: '#0D48AF', fontWeight: 'bold' },
+  buttonText: { fontSize: 16, color: ThemeVariables.$blue, fontWeight: 'bold' },
 });
