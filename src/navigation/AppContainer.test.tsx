@@ -4,17 +4,9 @@ import { Icon } from '../ui/icons/Icon';
 import { ThemeVariables } from '../ui/theme/ThemeVariables';
 import { appNavigationRef } from './AppContainer';
 import { routeMoreEntries } from './RouteMore';
-import {
-  focusedNavigation,
-  focusedPath,
-  mountedRoutes,
-  resetProbes,
-  routeNamesAt,
-  stackAt,
-} from './testing/probeScreens';
-import { renderShell, resetRootTo, shownMessages as shown } from './testing/shell';
+import { focusedNavigation, focusedPath, mountedRoutes, renderShell, resetProbes, resetRootTo, routeNamesAt, shownMessages as shown, stackAt } from '../testing';
 
-jest.mock('./screenRegistry', () => jest.requireActual('./testing/probeScreens').probeRegistry());
+jest.mock('./screenRegistry', () => jest.requireActual('../testing/probeScreens').probeRegistry());
 
 const card: TilvoData = {
   customerCode: 'C-1001',

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ErrorType, NetworkFailure, type ErrorScreenParams } from '../core/api/ApiClient';
 import { appNavigationRef } from './AppContainer';
-import { focusedNavigation, focusedPath, resetProbes } from './testing/probeScreens';
-import { captureBackButton, renderShell } from './testing/shell';
+import { captureBackButton, focusedNavigation, focusedPath, renderShell, resetProbes } from '../testing';
 
 jest.mock('./screenRegistry', () =>
-  jest.requireActual('./testing/probeScreens').probeRegistry(['ErrorScreen']),
+  jest.requireActual('../testing/probeScreens').probeRegistry(['ErrorScreen']),
 );
 
 const texts = {

@@ -4,7 +4,7 @@ import { standIn } from '../../../mock-server/testing';
 import { Config } from '../Config';
 import { globals } from '../globals';
 import { ApiClient } from './ApiClient';
-import { resetSession, signInForTest } from './testSession';
+import { resetSession, signInForTest } from '../../testing';
 
 const api = () => Config.get().apiUrl;
 

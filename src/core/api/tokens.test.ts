@@ -8,7 +8,7 @@ import { TICKET_SALES_CONFIGURATION_KEY } from '../LocalStore';
 import type { TokenRecord } from '../types';
 import { ApiClient, ErrorType } from './ApiClient';
 import { signOutSent } from './session';
-import { issueTestToken, resetSession, signInForTest, fakeNavigation } from './testSession';
+import { issueTestToken, recordingNavigation, resetSession, signInForTest } from '../../testing';
 
 const MIN = 60_000;
 const REFRESH = '/api/v1/auth/token/refresh';
@@ -147,7 +147,7 @@ describe('the token window', () => {
     standIn().fault(REFRESH, { status: 502, times: 1 });
     standIn().fault(RECOVER, { status: 502, times: 1 });
     const onError = jest.fn();
-    expect(await ApiClient.get('user_data', false, fakeNavigation(), false, onError)).toBe(false);
+    expect(await ApiClient.get('user_data', false, recordingNavigation().navigation, false, onError)).toBe(false);
     expect(paths()).toEqual([REFRESH, RECOVER]);
     expect(onError).not.toHaveBeenCalled();
   });
@@ -155,7 +155,7 @@ describe('the token window', () => {
   it('a refresh refused with 401 signs out partially and sends nothing more', async () => {
     signInForTest({ expiresInMs: 9 * MIN });
     standIn().fault(REFRESH, { status: 401, times: 1 });
-    const navigation = fakeNavigation();
+    const { navigation } = recordingNavigation();
     expect(await ApiClient.get('user_data', false, navigation)).toBe(false);
     expect(globals.user.token).toBeNull();
     expect(navigation.navigate.mock.calls).toEqual([['AuthLoading']]);
@@ -166,7 +166,7 @@ describe('the token window', () => {
   it('a refresh over a dropped connection opens the error screen, then recovers', async () => {
     signInForTest({ expiresInMs: 9 * MIN });
     standIn().fault(REFRESH, { drop: true, times: 1 });
-    const navigation = fakeNavigation();
+    const { navigation } = recordingNavigation();
     expect(await ApiClient.get('user_data', false, navigation)).toMatchObject({ statusCode: 200 });
     expect(navigation.navigate).toHaveBeenCalledWith(
       'ErrorScreen',
@@ -351,7 +351,7 @@ describe('login', () => {
   it('wrong credentials: false, no report, nobody signed out', async () => {
     const record = signInForTest();
     const onError = jest.fn();
-    const navigation = fakeNavigation();
+    const { navigation } = recordingNavigation();
     expect(await ApiClient.login(credentials('zle'), navigation, onError)).toBe(false);
     expect(onError).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -392,7 +392,7 @@ describe('logout', () => {
 
   it('full: tells the server with the bearer, forgets everything but the pending tickets, goes to Auth', async () => {
     const record = signInForTest();
-    const navigation = fakeNavigation();
+    const { navigation } = recordingNavigation();
     ApiClient.logout(navigation);
     expect(globals.user.token).toBeNull();
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Auth' }] });
@@ -418,7 +418,7 @@ describe('logout', () => {
 
   it('partial: keeps the remember-me flag and returns to the start-up screen', async () => {
     signInForTest();
-    const navigation = fakeNavigation();
+    const { navigation } = recordingNavigation();
     ApiClient.logout(navigation, false);
     expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading');
     expect(navigation.reset).not.toHaveBeenCalled();
@@ -428,7 +428,7 @@ describe('logout', () => {
 
   it('after an earlier sign-out does nothing at all', async () => {
     globals.user.token = null;
-    const navigation = fakeNavigation();
+    const { navigation } = recordingNavigation();
     ApiClient.logout(navigation);
     await signOutSent();
     expect(standIn().log).toEqual([]);
@@ -437,7 +437,7 @@ describe('logout', () => {
   });
 
   it('before anybody signed in this run still runs every step', async () => {
-    const navigation = fakeNavigation();
+    const { navigation } = recordingNavigation();
     ApiClient.logout(navigation);
     await signOutSent();
     expect(paths()).toEqual(['/api/v1/auth/logout']);

@@ -2,20 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setTimeout as realDelay } from 'node:timers/promises';
 import { standIn } from '../../../mock-server/testing';
 import { signOutSent } from '../../core/api/session';
-import { resetSession } from '../../core/api/testSession';
 import { globals } from '../../core/globals';
 import { GET_PASSWORD_POLICY, GET_USER_DATA } from '../../core/store/actionTypes';
 import { appNavigationRef } from '../../navigation/AppContainer';
-import { focusedPath, mountedRoutes, resetProbes } from '../../navigation/testing/probeScreens';
-import { renderShell, resetRootTo, shownMessages } from '../../navigation/testing/shell';
 import { deviceFactsDouble } from '../../platform/deviceInfo.double';
 import { secureStoreDouble } from '../../platform/secureStore.double';
 import { storeVersionDouble } from '../../platform/storeVersion.double';
 import { LoginTestIds as ids } from './LoginScreen';
+import { focusedPath, mountedRoutes, renderShell, resetProbes, resetRootTo, resetSession, shownMessages } from '../../testing';
 
 // The real sign-in screen in the real shell; every other screen is a probe.
 jest.mock('../../navigation/screenRegistry', () => {
-  const { ProbeScreen } = jest.requireActual('../../navigation/testing/probeScreens');
+  const { ProbeScreen } = jest.requireActual('../../testing/probeScreens');
   return {
     ScreenRegistry: new Proxy(
       {},

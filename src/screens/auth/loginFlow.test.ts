@@ -1,13 +1,12 @@
 import { standIn } from '../../../mock-server/testing';
 import { ErrorType, type LoginRequest } from '../../core/api/ApiClient';
 import { signOutSent } from '../../core/api/session';
-import { resetSession } from '../../core/api/testSession';
 import { globals, type MessengerOptions } from '../../core/globals';
 import { GET_USER_DATA } from '../../core/store/actionTypes';
 import { currentOwner, stillSignedIn } from '../../core/store/polling';
-import { createTestStore, recordingNavigation } from '../../core/store/testStore';
 import { secureStoreDouble } from '../../platform/secureStore.double';
 import { INVALID_DATA, signIn, updatePrompt } from './loginFlow';
+import { createTestStore, recordingNavigation, resetSession } from '../../testing';
 
 const API = '/api/v1';
 const LOGIN = `${API}/auth/login`;

@@ -3,10 +3,10 @@ import { setTimeout as realSetTimeout } from 'node:timers';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { standIn } from '../../../mock-server/testing';
 import { ApiClient } from '../../core/api/ApiClient';
-import { resetSession, signInForTest } from '../../core/api/testSession';
 import type { AddressRecord } from '../../core/types';
 import { ThemeVariables } from '../theme/ThemeVariables';
 import { Address, type AddressHandle, type AddressValidateType } from './Address';
+import { resetSession, signInForTest } from '../../testing';
 
 const SEARCH = '/api/v1/account/street-autocomplete';
 const searches = () => standIn().log.filter(request => request.path.startsWith(SEARCH));
