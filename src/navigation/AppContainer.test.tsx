@@ -4,7 +4,17 @@ import { Icon } from '../ui/icons/Icon';
 import { ThemeVariables } from '../ui/theme/ThemeVariables';
 import { appNavigationRef } from './AppContainer';
 import { routeMoreEntries } from './RouteMore';
-import { focusedNavigation, focusedPath, mountedRoutes, renderShell, resetProbes, resetRootTo, routeNamesAt, shownMessages as shown, stackAt } from '../testing';
+import {
+  focusedNavigation,
+  focusedPath,
+  mountedRoutes,
+  renderShell,
+  resetProbes,
+  resetRootTo,
+  routeNamesAt,
+  shownMessages as shown,
+  stackAt,
+} from '../testing';
 
 jest.mock('./screenRegistry', () => jest.requireActual('../testing/probeScreens').probeRegistry());
 

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ErrorType, NetworkFailure, type ErrorScreenParams } from '../core/api/ApiClient';
 import { appNavigationRef } from './AppContainer';
-import { captureBackButton, focusedNavigation, focusedPath, renderShell, resetProbes } from '../testing';
+import {
+  captureBackButton,
+  focusedNavigation,
+  focusedPath,
+  renderShell,
+  resetProbes,
+} from '../testing';
 
 jest.mock('./screenRegistry', () =>
   jest.requireActual('../testing/probeScreens').probeRegistry(['ErrorScreen']),

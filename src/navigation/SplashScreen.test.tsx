@@ -6,7 +6,14 @@ import { deviceFactsDouble } from '../platform/deviceInfo.double';
 import { networkDouble } from '../platform/network.double';
 import * as os from '../platform/os';
 import { secureStoreDouble } from '../platform/secureStore.double';
-import { focusedPath, issueTestToken, renderShell, resetProbes, resetSession, stackAt } from '../testing';
+import {
+  focusedPath,
+  issueTestToken,
+  renderShell,
+  resetProbes,
+  resetSession,
+  stackAt,
+} from '../testing';
 
 jest.mock('./screenRegistry', () =>
   jest.requireActual('../testing/probeScreens').probeRegistry(['SplashScreen', 'ErrorScreen']),

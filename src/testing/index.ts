@@ -8,6 +8,7 @@ export { recordingNavigation, type NavigationCall } from './navigation';
 export { renderScreen, type RenderedScreen, type RenderScreenOptions } from './renderScreen';
 export { issueTestToken, resetSession, signInForTest, signInPassenger } from './session';
 export { createTestStore, type RecordedAction, type TestStore } from './store';
+export { untilDrawn, settledDrawn } from './drawn';
 export { nextTurn, settled, until } from './until';
 export { requestsTo } from './requests';
 export { captureBackButton, renderShell, resetRootTo, shownMessages } from './shell';

@@ -53,11 +53,7 @@ export function renderScreen(
             onUnhandledAction={action => navigated.push(action)}
           >
             <Stack.Navigator screenOptions={stackOptions} UNSTABLE_router={navigateGoesBack}>
-              <Stack.Screen
-                name={route}
-                component={ScreenRegistry[name]}
-                initialParams={params}
-              />
+              <Stack.Screen name={route} component={ScreenRegistry[name]} initialParams={params} />
             </Stack.Navigator>
           </NavigationContainer>
         </Provider>

@@ -11,12 +11,16 @@ const LIMIT_MS = 5000;
  * Waits in real time until `condition` holds: answers of the stand-in travel over real HTTP, so
  * they need real time even while timers are faked. Fails naming `what` after five seconds.
  */
-export async function until(condition: () => boolean, what = 'the condition'): Promise<void> {
+export async function until(
+  condition: () => boolean,
+  what = 'the condition',
+  pause: (ms: number) => Promise<unknown> = realDelay,
+): Promise<void> {
   for (let waited = 0; !condition(); waited += STEP_MS) {
     if (waited >= LIMIT_MS) {
       throw new Error(`Timed out waiting for ${what}`);
     }
-    await realDelay(STEP_MS);
+    await pause(STEP_MS);
   }
 }
 

@@ -8,7 +8,14 @@ import { TICKET_SALES_CONFIGURATION_KEY } from '../LocalStore';
 import type { TokenRecord } from '../types';
 import { ApiClient, ErrorType } from './ApiClient';
 import { signOutSent } from './session';
-import { issueTestToken, recordingNavigation, resetSession, signInForTest } from '../../testing';
+import {
+  issueTestToken,
+  recordingNavigation,
+  requestsTo,
+  resetSession,
+  signInForTest,
+  until,
+} from '../../testing';
 
 const MIN = 60_000;
 const REFRESH = '/api/v1/auth/token/refresh';
@@ -16,7 +23,6 @@ const RECOVER = '/api/v1/auth/token/recover';
 const USER_DATA = '/api/v1/account/user-data';
 
 const paths = () => standIn().log.map(r => r.path);
-const requestsTo = (path: string) => standIn().log.filter(r => r.path === path);
 const held = () => globals.user.token as TokenRecord;
 const stored = () => JSON.parse(secureStoreDouble.items.get('authToken') ?? 'null');
 
@@ -147,7 +153,9 @@ describe('the token window', () => {
     standIn().fault(REFRESH, { status: 502, times: 1 });
     standIn().fault(RECOVER, { status: 502, times: 1 });
     const onError = jest.fn();
-    expect(await ApiClient.get('user_data', false, recordingNavigation().navigation, false, onError)).toBe(false);
+    expect(
+      await ApiClient.get('user_data', false, recordingNavigation().navigation, false, onError),
+    ).toBe(false);
     expect(paths()).toEqual([REFRESH, RECOVER]);
     expect(onError).not.toHaveBeenCalled();
   });
@@ -230,7 +238,7 @@ describe('single flight', () => {
     standIn().fault(REFRESH, { delayMs: 30, times: 1 });
     expect(ApiClient.blockRefreshToken).toBeNull();
     const running = ApiClient.refreshToken();
-    await new Promise(resolve => setTimeout(resolve, 5));
+    await until(() => requestsTo(REFRESH).length === 1, 'the refresh request');
     expect(ApiClient.blockRefreshToken).toBeInstanceOf(Promise);
     expect(await running).toBe(true);
     expect(ApiClient.blockRefreshToken).toBeNull();
@@ -275,7 +283,7 @@ describe('recovery racing a sign-out', () => {
     // The server has not ended the session yet when it answers the recovery.
     standIn().fault('/api/v1/auth/logout', { status: 503, times: 1 });
     const recovering = ApiClient.recoverToken(record.refresh);
-    await new Promise(resolve => setTimeout(resolve, 5));
+    await until(() => requestsTo(RECOVER).length === 1, 'the recovery request');
     ApiClient.logout(false);
     expect(await recovering).toBe(false);
     expect(requestsTo(RECOVER)).toHaveLength(1);
@@ -292,7 +300,7 @@ describe('recovery racing a sign-out', () => {
       signInForTest({ expiresInMs });
       standIn().fault(path, { delayMs: 40, times: 1 });
       const renewing = renew();
-      await new Promise(resolve => setTimeout(resolve, 5));
+      await until(() => requestsTo(path).length === 1, 'the renewal request');
       ApiClient.logout(false);
       const next = signInForTest();
       globals.user = { token: { ...next } };

@@ -19,7 +19,13 @@ import {
 } from './AppActions';
 import { initialState, type StoreState } from './state';
 import type { AppThunk } from './stateStore';
-import { createTestStore, issueTestToken, recordingNavigation, resetSession, signInForTest } from '../../testing';
+import {
+  createTestStore,
+  issueTestToken,
+  recordingNavigation,
+  resetSession,
+  signInForTest,
+} from '../../testing';
 
 const API = '/api/v1';
 const paths = () => standIn().log.map(request => request.path);

@@ -6,13 +6,19 @@ import { GET_USER_DATA } from '../../core/store/actionTypes';
 import { currentOwner, stillSignedIn } from '../../core/store/polling';
 import { secureStoreDouble } from '../../platform/secureStore.double';
 import { INVALID_DATA, signIn, updatePrompt } from './loginFlow';
-import { createTestStore, recordingNavigation, resetSession } from '../../testing';
+import {
+  createTestStore,
+  recordMessenger,
+  recordingNavigation,
+  requestsTo,
+  resetSession,
+} from '../../testing';
 
 const API = '/api/v1';
 const LOGIN = `${API}/auth/login`;
 const USER_DATA = `${API}/account/user-data`;
 
-const shown: MessengerOptions[] = [];
+let shown: MessengerOptions[] = [];
 
 const form = (overrides: Partial<LoginRequest> = {}): LoginRequest => ({
   rememberMe: true,
@@ -22,8 +28,6 @@ const form = (overrides: Partial<LoginRequest> = {}): LoginRequest => ({
   password: 'Haslo123!',
   ...overrides,
 });
-
-const requests = (path: string) => standIn().log.filter(request => request.path === path);
 
 function run(request: LoginRequest = form()) {
   const store = createTestStore();
@@ -37,12 +41,7 @@ function run(request: LoginRequest = form()) {
 
 beforeEach(() => {
   resetSession();
-  shown.length = 0;
-  globals.getMessenger = () => ({
-    show: options => shown.push(options),
-    showError: options => shown.push({ ...options, type: 'error' }),
-    showSuccess: options => shown.push({ ...options, type: 'success' }),
-  });
+  shown = recordMessenger().shown;
 });
 
 afterEach(() => signOutSent());
@@ -52,7 +51,7 @@ describe('signIn', () => {
     const { store, calls, done } = run(form({ deviceId: 'stale', deviceName: 'stale' }));
     expect(await done).toBe(true);
 
-    const [login] = requests(LOGIN);
+    const [login] = requestsTo(LOGIN);
     expect(login?.body).toEqual({
       rememberMe: true,
       deviceId: globals.deviceId,
@@ -78,7 +77,7 @@ describe('signIn', () => {
     });
     expect(secureStoreDouble.items.get('automaticLogin')).toBe('true');
 
-    const [load] = requests(USER_DATA);
+    const [load] = requestsTo(USER_DATA);
     expect(load?.headers.authorization).toBe(`Bearer ${stored.token}`);
     expect(globals.user).toMatchObject({ token: stored, firstName: 'Anna', lastName: 'Nowak' });
     expect(store.getState().user_data).toMatchObject({ email: 'anna.nowak@example.com' });
@@ -90,7 +89,7 @@ describe('signIn', () => {
   it('with remember-me off sends false and stores "false"', async () => {
     const { done } = run(form({ rememberMe: false }));
     expect(await done).toBe(true);
-    expect(requests(LOGIN)[0]?.body).toMatchObject({ rememberMe: false });
+    expect(requestsTo(LOGIN)[0]?.body).toMatchObject({ rememberMe: false });
     expect(secureStoreDouble.items.get('automaticLogin')).toBe('false');
   });
 
@@ -98,7 +97,7 @@ describe('signIn', () => {
     secureStoreDouble.failing = true;
     const { calls, done } = run();
     expect(await done).toBe(true);
-    expect(requests(USER_DATA)).toHaveLength(1);
+    expect(requestsTo(USER_DATA)).toHaveLength(1);
     expect(calls).toEqual([['reset', { index: 0, routes: [{ name: 'App' }] }]]);
   });
 
@@ -149,7 +148,7 @@ describe('signIn', () => {
       expect(shown).toEqual([{ title, type: 'error' }]);
       expect(calls).toEqual(navigations);
       expect(secureStoreDouble.items.size).toBe(0);
-      expect(requests(USER_DATA)).toHaveLength(0);
+      expect(requestsTo(USER_DATA)).toHaveLength(0);
       expect(globals.user.token).toBeUndefined();
     },
   );
