@@ -25,15 +25,8 @@ const testOnlyImports = {
   message: 'App code never imports the stand-in server or the test kit.',
 };
 const restrictImports = (...patterns) => ['error', { patterns }];
-// Test files and the test helpers that still sit beside the code they serve.
-const testFiles = [
-  'src/**/*.test.ts',
-  'src/**/*.test.tsx',
-  'src/testing/**',
-  'src/**/testing/**',
-  'src/core/api/testSession.ts',
-  'src/core/store/testStore.ts',
-];
+// Test files and the test kit.
+const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'];
 
 module.exports = {
   root: true,

@@ -7,11 +7,15 @@ import {
   stopTestStandIn,
 } from '../mock-server/testing';
 import { BuildSettings } from '../src/core/settings';
+import { trackRequests } from '../src/testing/until';
 
 // Every test file talks to its own stand-in server on a free loopback port; the app runs as a
 // development build pointed at it.
 const port = reserveFreePortSync();
 BuildSettings.developmentApiOrigin = `http://127.0.0.1:${port}`;
+
+// `settled()` waits for the requests the app has on their way.
+trackRequests();
 
 const platformDir = path.join(__dirname, '..', 'src', 'platform');
 const doubles = fs

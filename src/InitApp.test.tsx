@@ -1,10 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { issueTestToken, resetSession } from './core/api/testSession';
 import { globals } from './core/globals';
 import { InitApp } from './InitApp';
 import { appNavigationRef } from './navigation/AppContainer';
 import { secureStoreDouble } from './platform/secureStore.double';
+import { issueTestToken, resetSession } from './testing';
 
 function focusedPath(): string[] {
   const path: string[] = [];

@@ -1,20 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { TilvoData } from '../core/types';
-import { Icon } from '../ui/icons/Icon';
-import { ThemeVariables } from '../ui/theme/ThemeVariables';
-import { appNavigationRef } from './AppContainer';
-import { routeMoreEntries } from './RouteMore';
 import {
   focusedNavigation,
   focusedPath,
   mountedRoutes,
+  renderShell,
   resetProbes,
+  resetRootTo,
   routeNamesAt,
+  shownMessages as shown,
   stackAt,
-} from './testing/probeScreens';
-import { renderShell, resetRootTo, shownMessages as shown } from './testing/shell';
+} from '../testing';
+import { Icon } from '../ui/icons/Icon';
+import { ThemeVariables } from '../ui/theme/ThemeVariables';
+import { appNavigationRef } from './AppContainer';
+import { routeMoreEntries } from './RouteMore';
 
-jest.mock('./screenRegistry', () => jest.requireActual('./testing/probeScreens').probeRegistry());
+jest.mock('./screenRegistry', () => jest.requireActual('../testing/probeScreens').probeRegistry());
 
 const card: TilvoData = {
   customerCode: 'C-1001',

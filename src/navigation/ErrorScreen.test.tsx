@@ -1,11 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ErrorType, NetworkFailure, type ErrorScreenParams } from '../core/api/ApiClient';
+import {
+  captureBackButton,
+  focusedNavigation,
+  focusedPath,
+  renderShell,
+  resetProbes,
+} from '../testing';
 import { appNavigationRef } from './AppContainer';
-import { focusedNavigation, focusedPath, resetProbes } from './testing/probeScreens';
-import { captureBackButton, renderShell } from './testing/shell';
 
 jest.mock('./screenRegistry', () =>
-  jest.requireActual('./testing/probeScreens').probeRegistry(['ErrorScreen']),
+  jest.requireActual('../testing/probeScreens').probeRegistry(['ErrorScreen']),
 );
 
 const texts = {

@@ -1,17 +1,22 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../mock-server/testing';
-import { issueTestToken, resetSession } from '../core/api/testSession';
 import { globals } from '../core/globals';
 import type { TokenRecord } from '../core/types';
 import { deviceFactsDouble } from '../platform/deviceInfo.double';
 import { networkDouble } from '../platform/network.double';
 import * as os from '../platform/os';
 import { secureStoreDouble } from '../platform/secureStore.double';
-import { focusedPath, resetProbes, stackAt } from './testing/probeScreens';
-import { renderShell } from './testing/shell';
+import {
+  focusedPath,
+  issueTestToken,
+  renderShell,
+  resetProbes,
+  resetSession,
+  stackAt,
+} from '../testing';
 
 jest.mock('./screenRegistry', () =>
-  jest.requireActual('./testing/probeScreens').probeRegistry(['SplashScreen', 'ErrorScreen']),
+  jest.requireActual('../testing/probeScreens').probeRegistry(['SplashScreen', 'ErrorScreen']),
 );
 
 const API = '/api/v1';

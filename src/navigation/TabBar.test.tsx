@@ -4,10 +4,9 @@ import { globals } from '../core/globals';
 import { GET_USER_DATA } from '../core/store/actionTypes';
 import { brightness } from '../platform/brightness';
 import { brightnessDouble } from '../platform/brightness.double';
-import { resetProbes } from './testing/probeScreens';
-import { renderShell, resetRootTo } from './testing/shell';
+import { renderShell, resetProbes, resetRootTo } from '../testing';
 
-jest.mock('./screenRegistry', () => jest.requireActual('./testing/probeScreens').probeRegistry());
+jest.mock('./screenRegistry', () => jest.requireActual('../testing/probeScreens').probeRegistry());
 
 const card = {
   customerCode: 'C-1001',

@@ -1,4 +1,5 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
+import { settled } from '../testing/until';
 
 jest.mock('react-native-blob-util', () => {
   const response = { info: () => ({ status: 200 }), path: () => '/docs/FV_1.pdf' };
@@ -55,7 +56,7 @@ describe('downloads', () => {
     process.on('unhandledRejection', unhandled);
     blob.ios.presentPreview.mockRejectedValueOnce(new Error('cannot preview'));
     downloads.previewDocument('/docs/a.pdf');
-    await new Promise(resolve => setTimeout(resolve, 10));
+    await settled();
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
   });

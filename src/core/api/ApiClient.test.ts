@@ -1,10 +1,10 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { standIn } from '../../../mock-server/testing';
+import { resetSession, signInForTest } from '../../testing';
 import { Config } from '../Config';
 import { globals } from '../globals';
 import { ApiClient } from './ApiClient';
-import { resetSession, signInForTest } from './testSession';
 
 const api = () => Config.get().apiUrl;
 

@@ -3,10 +3,10 @@ import { parseMultipart } from '../../../mock-server/routes/accountFiles';
 import { standIn } from '../../../mock-server/testing';
 import { downloadsDouble } from '../../platform/downloads.double';
 import { permissionsDouble } from '../../platform/permissions.double';
+import { recordingNavigation, resetSession, signInForTest } from '../../testing';
 import { globals } from '../globals';
 import { ApiClient, ErrorType, safeFileName } from './ApiClient';
 import { signOutSent } from './session';
-import { resetSession, signInForTest, fakeNavigation } from './testSession';
 
 const DOCUMENTS = '/var/mobile/Containers/Data/Application/APP/Documents';
 const DOWNLOADS = '/storage/emulated/0/Download';
@@ -93,7 +93,7 @@ describe('saveFile', () => {
     async (_n, fault, reported, screen) => {
       signInForTest();
       standIn().fault('/api/v1/account/photo', { ...fault, times: 1 });
-      const navigation = fakeNavigation();
+      const { navigation } = recordingNavigation();
       const onError = jest.fn();
       expect(await ApiClient.saveFile('user_photo', PHOTO, {}, navigation, onError)).toBe(false);
       expect(onError.mock.calls).toEqual([[reported]]);

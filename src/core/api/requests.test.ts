@@ -1,10 +1,10 @@
 import { standIn } from '../../../mock-server/testing';
 import { networkDouble } from '../../platform/network.double';
+import { recordingNavigation, resetSession, signInForTest } from '../../testing';
 import { Config } from '../Config';
 import { globals } from '../globals';
 import { ApiClient, ErrorType, NetworkFailure } from './ApiClient';
 import { signOutSent } from './session';
-import { resetSession, signInForTest, fakeNavigation } from './testSession';
 
 const api = () => Config.get().apiUrl;
 const USER_DATA = '/api/v1/account/user-data';
@@ -178,7 +178,7 @@ describe('failures', () => {
       networkDouble.set(online);
     }
     standIn().fault(USER_DATA, { ...fault, times: 1 });
-    const navigation = fakeNavigation();
+    const { navigation } = recordingNavigation();
     const onError = jest.fn();
     expect(await ApiClient.get('user_data', false, navigation, false, onError)).toBe(result);
     expect(onError.mock.calls).toEqual([[reported]]);
@@ -210,7 +210,7 @@ describe('failures', () => {
   });
 
   it('hands the error screen the answer or the failure', async () => {
-    const navigation = fakeNavigation();
+    const { navigation } = recordingNavigation();
     standIn().fault(USER_DATA, { status: 500, body: { message: 'Awaria' }, times: 1 });
     await ApiClient.get('user_data', false, navigation);
     standIn().fault(USER_DATA, { drop: true, times: 1 });
@@ -235,7 +235,7 @@ describe('failures', () => {
     await ApiClient.setKey('authToken', '{"token":"t"}');
     await ApiClient.setKey('automaticLogin', 'true');
     standIn().fault(USER_DATA, { status: 401, times: 1 });
-    const navigation = fakeNavigation();
+    const { navigation } = recordingNavigation();
     const onError = jest.fn(() => expect(globals.user.token).toBeTruthy());
     await ApiClient.get('user_data', false, navigation, false, onError);
     expect(onError).toHaveBeenCalledWith(ErrorType.Unauthorized);
@@ -245,7 +245,7 @@ describe('failures', () => {
 
   it('a 401 that arrives after the sign-out signs nothing out and goes nowhere', async () => {
     globals.user.token = null;
-    const navigation = fakeNavigation();
+    const { navigation } = recordingNavigation();
     const onError = jest.fn();
     expect(await ApiClient.get('user_data', false, navigation, false, onError)).toBe(false);
     expect(onError).toHaveBeenCalledWith(ErrorType.Unauthorized);
@@ -255,7 +255,7 @@ describe('failures', () => {
   });
 
   it('an error callback that raises ends the handling: nothing opens, nobody is signed out', async () => {
-    const navigation = fakeNavigation();
+    const { navigation } = recordingNavigation();
     const raised = new Error('handled by the screen');
     for (const status of [401, 500, 503]) {
       standIn().fault(USER_DATA, { status, times: 1 });
@@ -273,7 +273,7 @@ describe('failures', () => {
   describe('a failure without an HTTP status', () => {
     // A path whose value would climb out of its segment is refused before anything is sent.
     const refused = () =>
-      ApiClient.get('ticket_details', { transactionCode: '..' }, fakeNavigation());
+      ApiClient.get('ticket_details', { transactionCode: '..' }, recordingNavigation().navigation);
 
     it.each([
       ['online', { isConnected: true, isInternetReachable: true }, ErrorType.Error, false],
@@ -286,7 +286,7 @@ describe('failures', () => {
       ['offline', { isConnected: false, isInternetReachable: false }, ErrorType.NoConnection, 0],
     ] as const)('%s', async (_name, status, reported, result) => {
       networkDouble.set(status);
-      const navigation = fakeNavigation();
+      const { navigation } = recordingNavigation();
       const onError = jest.fn();
       expect(
         await ApiClient.get('ticket_details', { transactionCode: '.' }, navigation, false, onError),

@@ -2,13 +2,20 @@ import { standIn } from '../../../mock-server/testing';
 import { issueToken } from '../../../mock-server/tokens';
 import { keyValueStoreDouble } from '../../platform/keyValueStore.double';
 import { secureStoreDouble } from '../../platform/secureStore.double';
+import {
+  issueTestToken,
+  recordingNavigation,
+  requestsTo,
+  resetSession,
+  signInForTest,
+  until,
+} from '../../testing';
 import { Config } from '../Config';
 import { globals } from '../globals';
 import { TICKET_SALES_CONFIGURATION_KEY } from '../LocalStore';
 import type { TokenRecord } from '../types';
 import { ApiClient, ErrorType } from './ApiClient';
 import { signOutSent } from './session';
-import { issueTestToken, resetSession, signInForTest, fakeNavigation } from './testSession';
 
 const MIN = 60_000;
 const REFRESH = '/api/v1/auth/token/refresh';
@@ -16,7 +23,6 @@ const RECOVER = '/api/v1/auth/token/recover';
 const USER_DATA = '/api/v1/account/user-data';
 
 const paths = () => standIn().log.map(r => r.path);
-const requestsTo = (path: string) => standIn().log.filter(r => r.path === path);
 const held = () => globals.user.token as TokenRecord;
 const stored = () => JSON.parse(secureStoreDouble.items.get('authToken') ?? 'null');
 
@@ -147,7 +153,9 @@ describe('the token window', () => {
     standIn().fault(REFRESH, { status: 502, times: 1 });
     standIn().fault(RECOVER, { status: 502, times: 1 });
     const onError = jest.fn();
-    expect(await ApiClient.get('user_data', false, fakeNavigation(), false, onError)).toBe(false);
+    expect(
+      await ApiClient.get('user_data', false, recordingNavigation().navigation, false, onError),
+    ).toBe(false);
     expect(paths()).toEqual([REFRESH, RECOVER]);
     expect(onError).not.toHaveBeenCalled();
   });
@@ -155,7 +163,7 @@ describe('the token window', () => {
   it('a refresh refused with 401 signs out partially and sends nothing more', async () => {
     signInForTest({ expiresInMs: 9 * MIN });
     standIn().fault(REFRESH, { status: 401, times: 1 });
-    const navigation = fakeNavigation();
+    const { navigation } = recordingNavigation();
     expect(await ApiClient.get('user_data', false, navigation)).toBe(false);
     expect(globals.user.token).toBeNull();
     expect(navigation.navigate.mock.calls).toEqual([['AuthLoading']]);
@@ -166,7 +174,7 @@ describe('the token window', () => {
   it('a refresh over a dropped connection opens the error screen, then recovers', async () => {
     signInForTest({ expiresInMs: 9 * MIN });
     standIn().fault(REFRESH, { drop: true, times: 1 });
-    const navigation = fakeNavigation();
+    const { navigation } = recordingNavigation();
     expect(await ApiClient.get('user_data', false, navigation)).toMatchObject({ statusCode: 200 });
     expect(navigation.navigate).toHaveBeenCalledWith(
       'ErrorScreen',
@@ -230,7 +238,7 @@ describe('single flight', () => {
     standIn().fault(REFRESH, { delayMs: 30, times: 1 });
     expect(ApiClient.blockRefreshToken).toBeNull();
     const running = ApiClient.refreshToken();
-    await new Promise(resolve => setTimeout(resolve, 5));
+    await until(() => requestsTo(REFRESH).length === 1, 'the refresh request');
     expect(ApiClient.blockRefreshToken).toBeInstanceOf(Promise);
     expect(await running).toBe(true);
     expect(ApiClient.blockRefreshToken).toBeNull();
@@ -275,7 +283,7 @@ describe('recovery racing a sign-out', () => {
     // The server has not ended the session yet when it answers the recovery.
     standIn().fault('/api/v1/auth/logout', { status: 503, times: 1 });
     const recovering = ApiClient.recoverToken(record.refresh);
-    await new Promise(resolve => setTimeout(resolve, 5));
+    await until(() => requestsTo(RECOVER).length === 1, 'the recovery request');
     ApiClient.logout(false);
     expect(await recovering).toBe(false);
     expect(requestsTo(RECOVER)).toHaveLength(1);
@@ -292,7 +300,7 @@ describe('recovery racing a sign-out', () => {
       signInForTest({ expiresInMs });
       standIn().fault(path, { delayMs: 40, times: 1 });
       const renewing = renew();
-      await new Promise(resolve => setTimeout(resolve, 5));
+      await until(() => requestsTo(path).length === 1, 'the renewal request');
       ApiClient.logout(false);
       const next = signInForTest();
       globals.user = { token: { ...next } };
@@ -351,7 +359,7 @@ describe('login', () => {
   it('wrong credentials: false, no report, nobody signed out', async () => {
     const record = signInForTest();
     const onError = jest.fn();
-    const navigation = fakeNavigation();
+    const { navigation } = recordingNavigation();
     expect(await ApiClient.login(credentials('zle'), navigation, onError)).toBe(false);
     expect(onError).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -392,7 +400,7 @@ describe('logout', () => {
 
   it('full: tells the server with the bearer, forgets everything but the pending tickets, goes to Auth', async () => {
     const record = signInForTest();
-    const navigation = fakeNavigation();
+    const { navigation } = recordingNavigation();
     ApiClient.logout(navigation);
     expect(globals.user.token).toBeNull();
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Auth' }] });
@@ -418,7 +426,7 @@ describe('logout', () => {
 
   it('partial: keeps the remember-me flag and returns to the start-up screen', async () => {
     signInForTest();
-    const navigation = fakeNavigation();
+    const { navigation } = recordingNavigation();
     ApiClient.logout(navigation, false);
     expect(navigation.navigate).toHaveBeenCalledWith('AuthLoading');
     expect(navigation.reset).not.toHaveBeenCalled();
@@ -428,7 +436,7 @@ describe('logout', () => {
 
   it('after an earlier sign-out does nothing at all', async () => {
     globals.user.token = null;
-    const navigation = fakeNavigation();
+    const { navigation } = recordingNavigation();
     ApiClient.logout(navigation);
     await signOutSent();
     expect(standIn().log).toEqual([]);
@@ -437,7 +445,7 @@ describe('logout', () => {
   });
 
   it('before anybody signed in this run still runs every step', async () => {
-    const navigation = fakeNavigation();
+    const { navigation } = recordingNavigation();
     ApiClient.logout(navigation);
     await signOutSent();
     expect(paths()).toEqual(['/api/v1/auth/logout']);

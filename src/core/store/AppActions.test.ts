@@ -1,7 +1,13 @@
 import { standIn } from '../../../mock-server/testing';
+import {
+  createTestStore,
+  issueTestToken,
+  recordingNavigation,
+  resetSession,
+  signInForTest,
+} from '../../testing';
 import { ErrorType } from '../api/ApiClient';
 import { signOutSent } from '../api/session';
-import { issueTestToken, resetSession, signInForTest } from '../api/testSession';
 import { globals } from '../globals';
 import * as T from './actionTypes';
 import {
@@ -20,7 +26,6 @@ import {
 } from './AppActions';
 import { initialState, type StoreState } from './state';
 import type { AppThunk } from './stateStore';
-import { createTestStore, recordingNavigation } from './testStore';
 
 const API = '/api/v1';
 const paths = () => standIn().log.map(request => request.path);

@@ -1,31 +1,31 @@
 import { seedTicketGuids } from '../../../mock-server/seed/tickets';
 import { standIn } from '../../../mock-server/testing';
+import {
+  createTestStore,
+  issueTestToken,
+  requestsTo,
+  resetSession,
+  settled,
+  signInPassenger,
+  type TestStore,
+  until,
+} from '../../testing';
 import { ApiClient } from '../api/ApiClient';
 import { signOutSent } from '../api/session';
-import { issueTestToken, resetSession, signInForTest } from '../api/testSession';
 import { globals } from '../globals';
 import { checkTicket, setTicket } from '../LocalStore';
 import * as T from './actionTypes';
 import { fetchTilvoCardByInterval, getTickets } from './AppActions';
 import { currentOwner, stillSignedIn } from './polling';
-import { createTestStore, settle, until, type TestStore } from './testStore';
 
 const API = '/api/v1';
 const LIST = `${API}/tilvo/tickets/list`;
-const requestsTo = (path: string) => standIn().log.filter(request => request.path === path);
 const count = (store: TestStore, type: string) => store.types().filter(t => t === type).length;
 const seed = () => standIn().state.seed;
 const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 const isRecorded = async (guid: string) => (await checkTicket(guid)).check;
 
 const ANNA = 'anna.nowak@example.com';
-
-/** Anna signed in, as the sign-in screen and `getUserData` leave the globals. */
-function signInAnna() {
-  const token = signInForTest();
-  globals.user = { email: ANNA, firstName: 'Anna', lastName: 'Nowak', token };
-  return token;
-}
 
 // Ways the chain's passenger can stop being the one signed in, and ways that keep her.
 const signOut = () => ApiClient.logout(false, true);
@@ -43,7 +43,7 @@ const sameUserLoadedAgain = () => {
 
 beforeEach(() => {
   resetSession();
-  signInAnna();
+  signInPassenger();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 
@@ -110,7 +110,7 @@ describe('getTickets: pending-ticket re-poll', () => {
       [4, 30_000],
     ] as const) {
       await advance(wait - 1);
-      await settle(20);
+      await settled();
       expect(requestsTo(LIST)).toHaveLength(n - 1);
       await advance(1);
       await until(() => count(store, T.GET_TICKETS) === n, `pass ${n}`);
@@ -142,7 +142,7 @@ describe('getTickets: pending-ticket re-poll', () => {
     expect(jest.getTimerCount()).toBe(0);
 
     await advance(10 * 60_000);
-    await settle();
+    await settled();
     expect(requestsTo(LIST)).toHaveLength(2);
   });
 
@@ -211,7 +211,7 @@ describe('getTickets: pending-ticket re-poll', () => {
 
       change();
       await advance(10_000);
-      await settle();
+      await settled();
       expect(requestsTo(LIST)).toHaveLength(1);
       expect(count(store, T.GET_TICKETS)).toBe(1);
       expect(jest.getTimerCount()).toBe(0);
@@ -231,7 +231,7 @@ describe('getTickets: pending-ticket re-poll', () => {
       await until(() => requestsTo(LIST).length === 2, 'the re-poll request');
       change();
       await advance(500);
-      await settle();
+      await settled();
 
       // The late answer is not dispatched, and nothing is scheduled.
       expect(count(store, T.GET_TICKETS)).toBe(1);
@@ -296,7 +296,7 @@ describe('fetchTilvoCardByInterval: the mobile-card wait', () => {
     expect(store.getState().user_data).toMatchObject({ firstName: 'Anna', tilvoData: null });
 
     await advance(2999);
-    await settle(20);
+    await settled();
     expect(requestsTo(USER)).toHaveLength(1);
     await advance(1);
     await until(() => count(store, T.GET_TILVO_STATUS) === 2, 'the second pass');
@@ -344,7 +344,7 @@ describe('fetchTilvoCardByInterval: the mobile-card wait', () => {
 
     change();
     await advance(3000);
-    await settle();
+    await settled();
     expect(requestsTo(USER)).toHaveLength(1);
     expect(store.getState().isRefetchTilvoCardTask).toBe(false);
     expect(jest.getTimerCount()).toBe(0);
@@ -362,7 +362,7 @@ describe('fetchTilvoCardByInterval: the mobile-card wait', () => {
     await until(() => requestsTo(CARDS).length === 2, 'the second pass');
     anotherPassengerSignsIn();
     await advance(500);
-    await settle();
+    await settled();
 
     expect(count(store, T.GET_TILVO_STATUS)).toBe(1);
     expect(store.getState().storageMediumList?.some(card => card.cityCardCode === 8)).toBe(false);

@@ -1,21 +1,28 @@
-import { setTimeout as realDelay } from 'node:timers/promises';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../../mock-server/testing';
 import { signOutSent } from '../../core/api/session';
-import { resetSession } from '../../core/api/testSession';
 import { globals } from '../../core/globals';
 import { GET_PASSWORD_POLICY, GET_USER_DATA } from '../../core/store/actionTypes';
 import { appNavigationRef } from '../../navigation/AppContainer';
-import { focusedPath, mountedRoutes, resetProbes } from '../../navigation/testing/probeScreens';
-import { renderShell, resetRootTo, shownMessages } from '../../navigation/testing/shell';
 import { deviceFactsDouble } from '../../platform/deviceInfo.double';
 import { secureStoreDouble } from '../../platform/secureStore.double';
 import { storeVersionDouble } from '../../platform/storeVersion.double';
+import {
+  focusedPath,
+  mountedRoutes,
+  renderShell,
+  resetProbes,
+  requestsTo,
+  resetRootTo,
+  resetSession,
+  settledDrawn,
+  shownMessages,
+} from '../../testing';
 import { LoginTestIds as ids } from './LoginScreen';
 
 // The real sign-in screen in the real shell; every other screen is a probe.
 jest.mock('../../navigation/screenRegistry', () => {
-  const { ProbeScreen } = jest.requireActual('../../navigation/testing/probeScreens');
+  const { ProbeScreen } = jest.requireActual('../../testing/probeScreens');
   return {
     ScreenRegistry: new Proxy(
       {},
@@ -37,8 +44,6 @@ const APP_PATH = ['App', 'Home', 'Main', 'Dashboard'];
 const INVALID_DATA = { title: 'Niepoprawne dane', type: 'error' };
 const UPDATE_TITLE = /^WERSJA APLIKACJA MOBILNA ARVEK JEST NIEAKTUALNA/;
 
-const requests = (path: string) => standIn().log.filter(request => request.path === path);
-
 /** The shell on the sign-in screen, as the start-up screen leaves it when nobody is signed in. */
 async function openSignIn(userData?: Record<string, unknown>) {
   const shell = renderShell();
@@ -59,9 +64,6 @@ function fill(email: string, password: string) {
 
 const submit = () => fireEvent.press(screen.getByTestId(ids.submit));
 
-/** Lets requests that may still be on their way arrive, so a test can tell none was sent. */
-const settle = () => act(() => realDelay(60));
-
 beforeEach(() => {
   resetProbes();
   resetSession();
@@ -78,7 +80,7 @@ describe('LoginScreen: the form', () => {
     expect(screen.getByTestId(`${ids.email}-message`)).toHaveTextContent('Zły e-mail');
     expect(screen.getByTestId(`${ids.password}-message`)).toHaveTextContent('Złe hasło');
     expect(shownMessages).toEqual([INVALID_DATA]);
-    await settle();
+    await settledDrawn();
     expect(standIn().log).toEqual([]);
     expect(screen.queryByTestId('frame-loader')).toBeNull();
   });
@@ -90,7 +92,7 @@ describe('LoginScreen: the form', () => {
     expect(screen.getByTestId(`${ids.email}-message`)).toHaveTextContent('Zły e-mail');
     expect(screen.queryByTestId(`${ids.password}-message`)).toBeNull();
     expect(shownMessages).toEqual([INVALID_DATA]);
-    await settle();
+    await settledDrawn();
     expect(standIn().log).toEqual([]);
   });
 
@@ -110,7 +112,7 @@ describe('LoginScreen: the form', () => {
       submit();
       await waitFor(() => expect(focusedPath()).toEqual(APP_PATH));
 
-      expect(requests(LOGIN).map(request => request.body)).toEqual([
+      expect(requestsTo(LOGIN).map(request => request.body)).toEqual([
         {
           rememberMe: sent,
           deviceId: deviceFactsDouble.uniqueId,
@@ -122,7 +124,7 @@ describe('LoginScreen: the form', () => {
       const token = JSON.parse(secureStoreDouble.items.get('authToken') ?? 'null');
       expect(token).toMatchObject({ token: expect.any(String), refresh: expect.any(String) });
       expect(secureStoreDouble.items.get('automaticLogin')).toBe(storedFlag);
-      expect(requests(USER_DATA)[0]?.headers.authorization).toBe(`Bearer ${token.token}`);
+      expect(requestsTo(USER_DATA)[0]?.headers.authorization).toBe(`Bearer ${token.token}`);
       expect(globals.user).toMatchObject({ token, firstName: 'Anna' });
       expect(store.getState().user_data).toMatchObject({ email: EMAIL });
       expect(appNavigationRef.getRootState()?.routes.map(route => route.name)).toEqual(['App']);
@@ -139,14 +141,14 @@ describe('LoginScreen: busy until the whole sign-in has ended', () => {
     submit();
     submit();
     // The sign-in has been answered and the user is being loaded: the form is still covered.
-    await waitFor(() => expect(requests(USER_DATA)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(USER_DATA)).toHaveLength(1));
     expect(screen.getByTestId('frame-loader')).toBeTruthy();
     submit();
 
     await waitFor(() => expect(focusedPath()).toEqual(APP_PATH));
-    await settle();
-    expect(requests(LOGIN)).toHaveLength(1);
-    expect(requests(USER_DATA)).toHaveLength(1);
+    await settledDrawn();
+    expect(requestsTo(LOGIN)).toHaveLength(1);
+    expect(requestsTo(USER_DATA)).toHaveLength(1);
     expect(mountedRoutes.filter(name => name === 'Dashboard')).toEqual(['Dashboard']);
   });
 
@@ -163,7 +165,7 @@ describe('LoginScreen: busy until the whole sign-in has ended', () => {
     expect(screen.queryByTestId('frame-loader')).toBeNull();
     submit();
     await waitFor(() => expect(focusedPath()).toEqual(APP_PATH));
-    expect(requests(LOGIN)).toHaveLength(2);
+    expect(requestsTo(LOGIN)).toHaveLength(2);
   });
 });
 
@@ -197,7 +199,7 @@ describe('LoginScreen: refused and failed sign-ins', () => {
     await waitFor(() => expect(shownMessages).toEqual([{ title, type: 'error' }]));
     expect(focusedPath()).toEqual(path);
     expect(screen.queryByTestId('frame-loader')).toBeNull();
-    expect(requests(USER_DATA)).toEqual([]);
+    expect(requestsTo(USER_DATA)).toEqual([]);
     expect(secureStoreDouble.items.size).toBe(0);
     expect(globals.user.token).toBeUndefined();
   });

@@ -1,12 +1,17 @@
 import { standIn } from '../../../mock-server/testing';
 import { ErrorType, type LoginRequest } from '../../core/api/ApiClient';
 import { signOutSent } from '../../core/api/session';
-import { resetSession } from '../../core/api/testSession';
 import { globals, type MessengerOptions } from '../../core/globals';
 import { GET_USER_DATA } from '../../core/store/actionTypes';
 import { currentOwner, stillSignedIn } from '../../core/store/polling';
-import { createTestStore, recordingNavigation } from '../../core/store/testStore';
 import { secureStoreDouble } from '../../platform/secureStore.double';
+import {
+  createTestStore,
+  recordMessenger,
+  recordingNavigation,
+  requestsTo,
+  resetSession,
+} from '../../testing';
 import { signIn, updatePrompt } from './loginFlow';
 
 const INVALID_DATA = 'Niepoprawne dane';
@@ -15,7 +20,7 @@ const API = '/api/v1';
 const LOGIN = `${API}/auth/login`;
 const USER_DATA = `${API}/account/user-data`;
 
-const shown: MessengerOptions[] = [];
+let shown: MessengerOptions[] = [];
 
 const form = (overrides: Partial<LoginRequest> = {}): LoginRequest => ({
   rememberMe: true,
@@ -25,8 +30,6 @@ const form = (overrides: Partial<LoginRequest> = {}): LoginRequest => ({
   password: 'Haslo123!',
   ...overrides,
 });
-
-const requests = (path: string) => standIn().log.filter(request => request.path === path);
 
 function run(request: LoginRequest = form()) {
   const store = createTestStore();
@@ -40,12 +43,7 @@ function run(request: LoginRequest = form()) {
 
 beforeEach(() => {
   resetSession();
-  shown.length = 0;
-  globals.getMessenger = () => ({
-    show: options => shown.push(options),
-    showError: options => shown.push({ ...options, type: 'error' }),
-    showSuccess: options => shown.push({ ...options, type: 'success' }),
-  });
+  shown = recordMessenger().shown;
 });
 
 afterEach(() => signOutSent());
@@ -55,7 +53,7 @@ describe('signIn', () => {
     const { store, calls, done } = run(form({ deviceId: 'stale', deviceName: 'stale' }));
     expect(await done).toBe(true);
 
-    const [login] = requests(LOGIN);
+    const [login] = requestsTo(LOGIN);
     expect(login?.body).toEqual({
       rememberMe: true,
       deviceId: globals.deviceId,
@@ -81,7 +79,7 @@ describe('signIn', () => {
     });
     expect(secureStoreDouble.items.get('automaticLogin')).toBe('true');
 
-    const [load] = requests(USER_DATA);
+    const [load] = requestsTo(USER_DATA);
     expect(load?.headers.authorization).toBe(`Bearer ${stored.token}`);
     expect(globals.user).toMatchObject({ token: stored, firstName: 'Anna', lastName: 'Nowak' });
     expect(store.getState().user_data).toMatchObject({ email: 'anna.nowak@example.com' });
@@ -93,7 +91,7 @@ describe('signIn', () => {
   it('with remember-me off sends false and stores "false"', async () => {
     const { done } = run(form({ rememberMe: false }));
     expect(await done).toBe(true);
-    expect(requests(LOGIN)[0]?.body).toMatchObject({ rememberMe: false });
+    expect(requestsTo(LOGIN)[0]?.body).toMatchObject({ rememberMe: false });
     expect(secureStoreDouble.items.get('automaticLogin')).toBe('false');
   });
 
@@ -101,7 +99,7 @@ describe('signIn', () => {
     secureStoreDouble.failing = true;
     const { calls, done } = run();
     expect(await done).toBe(true);
-    expect(requests(USER_DATA)).toHaveLength(1);
+    expect(requestsTo(USER_DATA)).toHaveLength(1);
     expect(calls).toEqual([['reset', { index: 0, routes: [{ name: 'App' }] }]]);
   });
 
@@ -152,7 +150,7 @@ describe('signIn', () => {
       expect(shown).toEqual([{ title, type: 'error' }]);
       expect(calls).toEqual(navigations);
       expect(secureStoreDouble.items.size).toBe(0);
-      expect(requests(USER_DATA)).toHaveLength(0);
+      expect(requestsTo(USER_DATA)).toHaveLength(0);
       expect(globals.user.token).toBeUndefined();
     },
   );

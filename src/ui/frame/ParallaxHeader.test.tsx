@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { GET_USER_DATA } from '../../core/store/actionTypes';
 import { createAppStore } from '../../core/store/stateStore';
 import { currentOs } from '../../platform/os';
+import { recordingNavigation } from '../../testing/navigation';
 import { collapseDistance, frameInterpolations, frameSizes, titleFontSize } from './frameLayout';
 import { ParallaxHeader, ParallaxHeaderWithNavigation, type FrameScroll } from './ParallaxHeader';
 
@@ -18,10 +19,6 @@ jest.mock('../../platform/os', () => {
 beforeEach(() => jest.mocked(currentOs).mockReturnValue('ios'));
 
 const hidden = { includeHiddenElements: true };
-
-function fakeNavigation() {
-  return { goBack: jest.fn(), navigate: jest.fn() };
-}
 
 describe('frame numbers', () => {
   it.each([
@@ -83,7 +80,7 @@ describe('frame numbers', () => {
 describe('ParallaxHeader', () => {
   it('draws the title, the logo and the profile button by default', () => {
     render(
-      <ParallaxHeader title="Bilety" navigation={fakeNavigation()}>
+      <ParallaxHeader title="Bilety" navigation={recordingNavigation().navigation}>
         <Text>treść</Text>
       </ParallaxHeader>,
     );
@@ -137,7 +134,7 @@ describe('ParallaxHeader', () => {
     ['back', 'goBack', []],
     ['Dashboard', 'navigate', ['Dashboard']],
   ] as const)('target "%s" makes the back arrow call %s', (target, method, args) => {
-    const navigation = fakeNavigation();
+    const { navigation } = recordingNavigation();
     render(<ParallaxHeader title="x" target={target} navigation={navigation} />);
     expect(screen.queryByTestId('frame-logo')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Wstecz' }));

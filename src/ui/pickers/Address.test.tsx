@@ -1,29 +1,14 @@
-import { setTimeout as realSetTimeout } from 'node:timers';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { standIn } from '../../../mock-server/testing';
 import { ApiClient } from '../../core/api/ApiClient';
-import { resetSession, signInForTest } from '../../core/api/testSession';
 import type { AddressRecord } from '../../core/types';
+import { resetSession, settledDrawn, signInForTest, untilDrawn } from '../../testing';
 import { ThemeVariables } from '../theme/ThemeVariables';
 import { Address, type AddressHandle, type AddressValidateType } from './Address';
 
 const SEARCH = '/api/v1/account/street-autocomplete';
 const searches = () => standIn().log.filter(request => request.path.startsWith(SEARCH));
-const realSleep = (ms: number) => new Promise(resolve => realSetTimeout(resolve, ms));
-
-/** Waits in real time (the stand-in answers over real HTTP) until the condition holds. */
-async function until(condition: () => boolean) {
-  // Counted in steps: fake timers stop the clock.
-  for (let step = 0; !condition(); step += 1) {
-    if (step > 300) {
-      throw new Error('timed out');
-    }
-    await act(() => realSleep(10));
-  }
-  // Let the answer's state change land.
-  await act(() => realSleep(10));
-}
 
 function renderForm(props: Partial<React.ComponentProps<typeof Address>> = {}) {
   const ref = createRef<AddressHandle>();
@@ -130,7 +115,7 @@ describe('Address street search', () => {
     act(() => jest.advanceTimersByTime(499));
     expect(searches()).toHaveLength(0);
     act(() => jest.advanceTimersByTime(1));
-    await until(() => screen.queryByText('Długa') !== null);
+    await untilDrawn(() => screen.queryByText('Długa') !== null);
 
     expect(searches().map(request => request.path)).toEqual([`${SEARCH}/15/D%C5%82ug`]);
     expect(searches()[0]?.headers.authorization).toMatch(/^Bearer /);
@@ -166,9 +151,9 @@ describe('Address street search', () => {
     fireEvent.changeText(searchField(), text);
     act(() => jest.advanceTimersByTime(500));
     if (paths.length > 0) {
-      await until(() => searches().length > 0);
+      await untilDrawn(() => searches().length > 0);
     } else {
-      await act(() => realSleep(50));
+      await settledDrawn();
     }
     expect(searches().map(request => request.path)).toEqual(paths);
     // Not even handed to the client, which would report a refused address.
@@ -190,7 +175,7 @@ describe('Address street search', () => {
     fireEvent.changeText(searchField(), 'Dworcowa');
     unmount();
     act(() => jest.advanceTimersByTime(1000));
-    await act(() => realSleep(50));
+    await settledDrawn();
     expect(searches()).toHaveLength(0);
   });
 
@@ -201,20 +186,20 @@ describe('Address street search', () => {
     openSearch();
     fireEvent.changeText(searchField(), 'Dł');
     act(() => jest.advanceTimersByTime(500));
-    await until(() => searches().length === 1);
+    await untilDrawn(() => searches().length === 1);
     // A newer search waits while the first answer is held back; then the answer arrives.
     fireEvent.changeText(searchField(), 'Dłu');
     act(() => jest.advanceTimersByTime(150));
-    await until(() => screen.queryByText('Długa') !== null);
+    await untilDrawn(() => screen.queryByText('Długa') !== null);
     // Typing on still cancels the waiting search.
     fireEvent.changeText(searchField(), 'Dług');
     act(() => jest.advanceTimersByTime(500));
-    await until(() => searches().length >= 2);
-    await act(() => realSleep(30));
+    await untilDrawn(() => searches().length >= 2);
+    await settledDrawn();
     fireEvent.changeText(searchField(), 'Długi');
     unmount();
     act(() => jest.advanceTimersByTime(1000));
-    await act(() => realSleep(50));
+    await settledDrawn();
     expect(searches().map(request => request.path)).toEqual([
       `${SEARCH}/15/D%C5%82`,
       `${SEARCH}/15/D%C5%82ug`,
@@ -231,11 +216,11 @@ describe('Address street search', () => {
     openSearch();
     fireEvent.changeText(searchField(), 'Dworcowa');
     act(() => jest.advanceTimersByTime(500));
-    await until(() => screen.queryByText('Dworcowa') !== null);
+    await untilDrawn(() => screen.queryByText('Dworcowa') !== null);
     standIn().fault(`${SEARCH}/15/Kolejowa`, fault);
     fireEvent.changeText(searchField(), 'Kolejowa');
     act(() => jest.advanceTimersByTime(500));
-    await until(() => screen.queryByText('Dworcowa') === null);
+    await untilDrawn(() => screen.queryByText('Dworcowa') === null);
     expect(screen.getByLabelText('Zacznij pisać')).toBeOnTheScreen();
     expect(screen.queryAllByRole('button', { name: /Kolejowa/ })).toHaveLength(0);
   });

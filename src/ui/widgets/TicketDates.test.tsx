@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/ui/widgets/zoneTestEnvironment.js
+ * @jest-environment ./jest/zoneTestEnvironment.js
  * @jest-environment-options {"timeZone": "Asia/Tokyo"}
  */
 import { render, screen } from '@testing-library/react-native';

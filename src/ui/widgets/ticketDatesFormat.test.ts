@@ -1,6 +1,6 @@
 /**
  * A phone far from Warsaw, whose own daylight-saving changes fall on other days.
- * @jest-environment ./src/ui/widgets/zoneTestEnvironment.js
+ * @jest-environment ./jest/zoneTestEnvironment.js
  * @jest-environment-options {"timeZone": "America/Los_Angeles"}
  */
 

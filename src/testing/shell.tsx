@@ -3,20 +3,15 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { globals, type Messenger, type MessengerOptions } from '../../core/globals';
-import { GET_USER_DATA } from '../../core/store/actionTypes';
-import { createAppStore } from '../../core/store/stateStore';
-import type { TilvoData } from '../../core/types';
-import { AppContainer, appNavigationRef } from '../AppContainer';
+import type { MessengerOptions } from '../core/globals';
+import { GET_USER_DATA } from '../core/store/actionTypes';
+import { createAppStore } from '../core/store/stateStore';
+import type { TilvoData } from '../core/types';
+import { AppContainer, appNavigationRef } from '../navigation/AppContainer';
+import { recordMessenger } from './messenger';
 
 /** What the app-wide messenger was asked to show, in a test without the real sheet. */
 export const shownMessages: MessengerOptions[] = [];
-
-const recordingMessenger: Messenger = {
-  show: options => shownMessages.push(options),
-  showError: options => shownMessages.push({ ...options, type: 'error' }),
-  showSuccess: options => shownMessages.push({ ...options, type: 'success' }),
-};
 
 /** The navigation shell with a fresh store, optionally holding a signed-in user's card. */
 export function renderShell(tilvoData?: Partial<TilvoData> | null) {
@@ -24,8 +19,7 @@ export function renderShell(tilvoData?: Partial<TilvoData> | null) {
   if (tilvoData !== undefined) {
     store.dispatch({ type: GET_USER_DATA, data: { firstName: 'Anna', tilvoData } });
   }
-  shownMessages.length = 0;
-  globals.getMessenger = () => recordingMessenger;
+  recordMessenger(undefined, shownMessages);
   const view = render(
     <Provider store={store}>
       <SafeAreaProvider>

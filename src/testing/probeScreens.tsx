@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
-import { appNavigationRef } from '../AppContainer';
-import type { AppScreenProps, AppNavigation } from '../types';
+import { appNavigationRef } from '../navigation/AppContainer';
+import type { AppNavigation, AppScreenProps } from '../navigation/types';
 
 // Test stand-ins for every screen of the shell: each records its navigation object by route key,
 // so a test can navigate "from" whichever screen is in front, and logs the routes it mounted.
@@ -15,15 +15,15 @@ export function resetProbes(): void {
 
 /**
  * A stand-in for `ScreenRegistry` in which every screen is a probe except the named real ones
- * (looked up when first drawn), for `jest.mock('../screenRegistry', ...)`.
+ * (looked up when first drawn), for `jest.mock('<path>/navigation/screenRegistry', ...)`.
  */
 export function probeRegistry(realScreens: string[] = []): { ScreenRegistry: object } {
   const real = (name: string) => {
     if (name === 'SplashScreen') {
-      return require('../SplashScreen').SplashScreen;
+      return require('../navigation/SplashScreen').SplashScreen;
     }
     if (name === 'ErrorScreen') {
-      return require('../ErrorScreen').ErrorScreen;
+      return require('../navigation/ErrorScreen').ErrorScreen;
     }
     throw new Error(`No real screen ${name} in the shell's tests`);
   };

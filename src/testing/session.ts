@@ -1,10 +1,9 @@
 // Helpers for tests that talk to the stand-in as a signed-in passenger. Not used by the app.
-import { standIn } from '../../../mock-server/testing';
-import { issueToken, type IssueOptions } from '../../../mock-server/tokens';
-import { deviceFactsDouble } from '../../platform/deviceInfo.double';
-import { globals } from '../globals';
-import type { TokenRecord } from '../types';
-import type { NavigationHandle } from './types';
+import { standIn } from '../../mock-server/testing';
+import { issueToken, type IssueOptions } from '../../mock-server/tokens';
+import { globals } from '../core/globals';
+import type { TokenRecord } from '../core/types';
+import { deviceFactsDouble } from '../platform/deviceInfo.double';
 
 /** The globals as the start-up steps and the start-up screen leave them, nobody signed in. */
 export function resetSession(): void {
@@ -26,13 +25,13 @@ export function signInForTest(options: IssueOptions = {}): TokenRecord {
   return record;
 }
 
-/** A navigator handle whose calls a test reads back. */
-export function fakeNavigation(): jest.Mocked<NavigationHandle> {
-  return {
-    navigate: jest.fn(),
-    reset: jest.fn(),
-    pop: jest.fn(),
-    goBack: jest.fn(),
-    replace: jest.fn(),
-  };
+/**
+ * The seeded passenger signed in as the sign-in screen and the user load leave the globals: her
+ * e-mail and names beside the token.
+ */
+export function signInPassenger(options: IssueOptions = {}): TokenRecord {
+  const token = signInForTest(options);
+  const { email, firstName, lastName } = standIn().state.seed.passenger.userData;
+  globals.user = { email, firstName, lastName, token };
+  return token;
 }
