@@ -1,17 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { BuildSettings } from '../src/core/settings';
-import {
-  reserveFreePortSync,
-  standIn,
-  startTestStandIn,
-  stopTestStandIn,
-} from '../mock-server/testing';
+import { standIn, startTestStandIn, stopTestStandIn } from '../mock-server/testing';
 
 // Every test file talks to its own stand-in server on a free loopback port; the app runs as a
-// development build pointed at it.
-const port = reserveFreePortSync();
-BuildSettings.developmentApiOrigin = `http://127.0.0.1:${port}`;
+// development build pointed at it (the client reads the origin at each request).
 
 const platformDir = path.join(__dirname, '..', 'src', 'platform');
 const doubles = fs
@@ -19,7 +12,10 @@ const doubles = fs
   .filter(file => file.endsWith('.double.ts'))
   .map(file => path.join(platformDir, file));
 
-beforeAll(() => startTestStandIn(port));
+beforeAll(async () => {
+  const server = await startTestStandIn(0);
+  BuildSettings.developmentApiOrigin = server.origin;
+});
 afterAll(() => stopTestStandIn());
 
 beforeEach(() => {

@@ -2,10 +2,11 @@ import { Alert } from 'react-native';
 import { downloads } from '../../platform/downloads';
 import { androidApiLevel, isAndroid, isIOS } from '../../platform/os';
 import { permissions } from '../../platform/permissions';
-import { generateGetUrl, hasDotSegment, isApiOrigin } from './endpoints';
+import { generateGetUrl, hasDotSegment, isApiOrigin, type RequestTarget } from './endpoints';
 import { doNothing, getError, RefusedRequest } from './failures';
 import { bearer, heldRecord, withoutHeader } from './headers';
-import { header, isJson, parseJson, refusedUrl, sendRequest } from './requests';
+import { header, refusedUrl } from './requests';
+import { isJson, parseJson, sendRequest } from './transport';
 import type { ErrorCallback, Navigation, UploadFile, UrlParams } from './types';
 
 const DOWNLOAD_ERROR_TITLE = 'Wystąpił błąd pod czas pobierania';
@@ -16,7 +17,7 @@ const CLOSE = 'ZAMKNIJ';
  * multipart form. Yields the answer body as it came, or false after any handled failure.
  */
 export async function saveFile(
-  key: string,
+  key: RequestTarget,
   files: string | UploadFile[],
   urlParams: UrlParams | false | null = {},
   navigation: Navigation = false,

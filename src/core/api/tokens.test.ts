@@ -204,7 +204,7 @@ describe('single flight', () => {
   it('a burst of mixed requests during a slow refresh sends one refresh and waits for it', async () => {
     const record = signInForTest({ expiresInMs: 9 * MIN });
     standIn().fault(REFRESH, { delayMs: 60, times: 1 });
-    const echo = `${Config.get().apiUrl}/__echo`;
+    const echo = `${Config.get().apiUrl}/__echo` as const;
     const burst = Array.from({ length: 25 }, (_, i) =>
       i % 3 === 0
         ? ApiClient.post(echo, { i })

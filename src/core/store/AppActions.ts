@@ -4,6 +4,7 @@ import {
   ErrorType,
   type ApiRecord,
   type ApiResponse,
+  type EndpointKey,
   type ErrorCallback,
   type ExtraHeaders,
   type Navigation,
@@ -385,7 +386,7 @@ export const getPasswordPolicy =
 /** A generic load that no screen uses: the answer goes whole into `data` of the given type. */
 export const asyncLoad =
   (
-    key: string,
+    key: EndpointKey,
     type: string,
     params: UrlParams | false = false,
     navigation: Navigation = false,
