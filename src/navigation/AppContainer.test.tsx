@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { TilvoData } from '../core/types';
+import type { TilvoData } from '../core/store/user/types';
 import { Icon } from '../ui/icons/Icon';
 import { ThemeVariables } from '../ui/theme/ThemeVariables';
 import { appNavigationRef } from './AppContainer';

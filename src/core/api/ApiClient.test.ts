@@ -1,8 +1,10 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { createStandIn } from '../../../mock-server/server';
 import { standIn } from '../../../mock-server/testing';
 import { Config } from '../Config';
 import { globals } from '../globals';
+import { BuildSettings } from '../settings';
 import { ApiClient, type EndpointKey, type RequestTarget } from './ApiClient';
 import { resetSession, signInForTest } from './testSession';
 
@@ -93,6 +95,26 @@ describe('endpoint table', () => {
 
   it.each(expected)('%s is %s', (key, path) => {
     expect(ApiClient.generateGetUrl(key)).toBe(`${api()}${path}`);
+  });
+});
+
+describe('API origin', () => {
+  it('is read when a request is built, so a changed origin holds for the next request', async () => {
+    const other = await createStandIn({ port: 0 });
+    const first = BuildSettings.developmentApiOrigin;
+    try {
+      BuildSettings.developmentApiOrigin = other.origin;
+      expect(ApiClient.endpoints.app_config).toBe(
+        `${other.origin}/api/v1/client/mobile-app/config`,
+      );
+      expect(await ApiClient.get('app_config')).toMatchObject({ statusCode: 200 });
+      expect(other.log.map(r => r.path)).toEqual(['/api/v1/client/mobile-app/config']);
+    } finally {
+      BuildSettings.developmentApiOrigin = first;
+      await other.close();
+    }
+    await ApiClient.get('app_config');
+    expect(standIn().log.map(r => r.path)).toEqual(['/api/v1/client/mobile-app/config']);
   });
 });
 

@@ -21,6 +21,7 @@ export type {
   ExtraHeaders,
   FailedAnswer,
   FixedResponse,
+  TokenRecord,
   Navigation,
   NavigationHandle,
   UploadFile,

@@ -3,8 +3,7 @@ import { standIn } from '../../../mock-server/testing';
 import { issueToken, type IssueOptions } from '../../../mock-server/tokens';
 import { deviceFactsDouble } from '../../platform/deviceInfo.double';
 import { globals } from '../globals';
-import type { TokenRecord } from '../types';
-import type { NavigationHandle } from './types';
+import type { NavigationHandle, TokenRecord } from './types';
 
 /** The globals as the start-up steps and the start-up screen leave them, nobody signed in. */
 export function resetSession(): void {

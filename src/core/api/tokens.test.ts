@@ -5,7 +5,7 @@ import { keyValueStoreDouble } from '../../platform/keyValueStore.double';
 import { Config } from '../Config';
 import { globals } from '../globals';
 import { TICKET_SALES_CONFIGURATION_KEY } from '../LocalStore';
-import type { TokenRecord } from '../types';
+import type { TokenRecord } from './types';
 import { ApiClient, ErrorType } from './ApiClient';
 import { signOutSent } from './session';
 import { issueTestToken, resetSession, signInForTest, fakeNavigation } from './testSession';

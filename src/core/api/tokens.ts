@@ -1,11 +1,10 @@
 import { globals } from '../globals';
-import type { TokenRecord } from '../types';
 import { generateGetUrl } from './endpoints';
 import { doNothing, getError } from './failures';
 import { bearer, heldRecord, standardHeaders } from './headers';
 import { AUTH_TOKEN_KEY, setKey } from './session';
 import { failureBody, isJson, parseJson, sendRequest, type Sent } from './transport';
-import { ErrorType, type ErrorCallback, type Navigation } from './types';
+import { ErrorType, type ErrorCallback, type Navigation, type TokenRecord } from './types';
 
 /** A refresh becomes due this long before the token expires. */
 export const REFRESH_BEFORE_MS = 600_000;

@@ -2,7 +2,7 @@ import { appReducer } from './appReducer';
 import * as T from './actionTypes';
 import { createInitialState, initialState, type StoreState } from './state';
 import { createAppStore } from './stateStore';
-import { resetState, updateDataUser } from './plainActions';
+import { resetState, updateDataUser } from './AppActions';
 
 const reduce = (state: StoreState, action: { type: string; [k: string]: unknown }) =>
   appReducer(state, action);
@@ -131,7 +131,10 @@ describe('appReducer', () => {
   });
 
   it('makes banksList absent when the answer is false', () => {
-    const held = { ...createInitialState(), banksList: [{ id: 1 }] };
+    const held = {
+      ...createInitialState(),
+      banksList: [{ id: 1, img: 'bank.png', available_via_webview: true }],
+    };
     const next = reduce(held, { type: T.GET_BANKS_LIST, banksList: false });
     expect('banksList' in next).toBe(false);
   });

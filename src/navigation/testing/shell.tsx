@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { globals, type Messenger, type MessengerOptions } from '../../core/globals';
 import { GET_USER_DATA } from '../../core/store/actionTypes';
 import { createAppStore } from '../../core/store/stateStore';
-import type { TilvoData } from '../../core/types';
+import type { TilvoData } from '../../core/store/user/types';
 import { AppContainer, appNavigationRef } from '../AppContainer';
 
 /** What the app-wide messenger was asked to show, in a test without the real sheet. */

@@ -3,7 +3,7 @@ import { Image, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react
 import type { LoginRequest } from '../../core/api/ApiClient';
 import { globals } from '../../core/globals';
 import { useAppDispatch } from '../../core/store/hooks';
-import { resetState } from '../../core/store/plainActions';
+import { resetState } from '../../core/store/AppActions';
 import { hasMinRequiredVersion } from '../../core/VersionCheck';
 import { images } from '../../navigation/images';
 import type { AppScreenProps } from '../../navigation/types';

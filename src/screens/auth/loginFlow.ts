@@ -8,7 +8,7 @@ import {
 import { globals } from '../../core/globals';
 import { getUserData } from '../../core/store/AppActions';
 import type { AppDispatch } from '../../core/store/stateStore';
-import type { TokenRecord } from '../../core/types';
+import type { TokenRecord } from '../../core/api/types';
 import type { VersionDecision } from '../../core/VersionCheck';
 
 /** The one message of every refused or failed sign-in without a server text of its own. */

@@ -13,14 +13,14 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useAppSelector } from '../../core/store/hooks';
-import type { UserData } from '../../core/types';
+import type { UserData } from '../../core/store/user/types';
 import { currentOs } from '../../platform/os';
 import Loader from '../button/Loader';
 import { Icon } from '../icons/Icon';
 import { CommonStyles } from '../theme/CommonStyles';
 import { fontStyle, ThemeVariables } from '../theme/ThemeVariables';
 import { frameImages } from './frameImages';
+import { useFrameUser } from './frameUser';
 import { collapseDistance, frameInterpolations, frameSizes, titleFontSize } from './frameLayout';
 import { parallaxHeaderTexts } from './ParallaxHeaderTexts';
 
@@ -306,7 +306,7 @@ export function ParallaxHeader({
 /** The frame with the current screen's navigation object and the store's `user_data`. */
 export function ParallaxHeaderWithNavigation(props: ParallaxHeaderProps): React.JSX.Element {
   const navigation = useNavigation<FrameNavigation>();
-  const userData = useAppSelector(state => state.user_data);
+  const userData = useFrameUser();
   return <ParallaxHeader {...props} navigation={navigation} user_data={userData} />;
 }
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { standIn } from '../../../mock-server/testing';
 import { ApiClient } from '../../core/api/ApiClient';
 import { resetSession, signInForTest } from '../../core/api/testSession';
-import type { AddressRecord } from '../../core/types';
+import type { AddressRecord } from '../../core/store/user/types';
 import { ThemeVariables } from '../theme/ThemeVariables';
 import { Address, type AddressHandle, type AddressValidateType } from './Address';
 
