@@ -9,6 +9,7 @@ import type { TokenRecord } from '../../api/types';
 import { globals } from '../../globals';
 import * as T from '../actionTypes';
 import { announce } from '../common/actions';
+import type { CommonAction } from '../common/types';
 import type { AppThunk } from '../stateStore';
 import { parseInhabitantStatus, parsePasswordPolicy, parseUserData } from './parse';
 import type { UserAction, UserData } from './types';
@@ -77,7 +78,7 @@ export const getPasswordPolicy =
   (navigation: Navigation = false): AppThunk =>
   async dispatch => {
     // Clears the busy flag rather than setting it: the policy loads behind other work.
-    dispatch({ type: T.ASYNC_REQUEST });
+    dispatch({ type: T.ASYNC_REQUEST } satisfies CommonAction);
     const response = await ApiClient.get('password_policy', false, navigation);
     dispatch({
       type: T.GET_PASSWORD_POLICY,
