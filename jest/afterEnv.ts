@@ -1,18 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import {
-  reserveFreePortSync,
-  standIn,
-  startTestStandIn,
-  stopTestStandIn,
-} from '../mock-server/testing';
+import { standIn, startTestStandIn, stopTestStandIn } from '../mock-server/testing';
 import { BuildSettings } from '../src/core/settings';
 import { trackRequests } from '../src/testing/until';
 
 // Every test file talks to its own stand-in server on a free loopback port; the app runs as a
-// development build pointed at it.
-const port = reserveFreePortSync();
-BuildSettings.developmentApiOrigin = `http://127.0.0.1:${port}`;
+// development build pointed at it (the client reads the origin at each request).
 
 // `settled()` waits for the requests the app has on their way.
 trackRequests();
@@ -23,7 +16,10 @@ const doubles = fs
   .filter(file => /\.double\.tsx?$/.test(file))
   .map(file => path.join(platformDir, file));
 
-beforeAll(() => startTestStandIn(port));
+beforeAll(async () => {
+  const server = await startTestStandIn(0);
+  BuildSettings.developmentApiOrigin = server.origin;
+});
 afterAll(() => stopTestStandIn());
 
 beforeEach(() => {

@@ -4,8 +4,7 @@ import { name as appName } from '../app.json';
 import { BuildSettings } from '../src/core/settings';
 import { webWindow } from '../src/platform/webWindow';
 
-// The preview is a development build whose API is the stand-in that also serves this page. The
-// origin must be in place before the app's modules load: the API table is built from it then.
+// The preview is a development build whose API is the stand-in that also serves this page.
 BuildSettings.developmentApiOrigin = webWindow().location.origin;
 
 const rootTag = webWindow().document.getElementById('root');

@@ -2,7 +2,7 @@ import { EnvUtil } from './EnvUtil';
 import { BuildSettings, isAllowedDevelopmentOrigin, type Environment } from './settings';
 
 export interface EnvConfig {
-  apiUrl: string;
+  apiUrl: `http${string}`;
   env: Environment;
 }
 
@@ -11,10 +11,14 @@ const environments: readonly Environment[] = ['development', 'staging', 'product
 export class Config {
   static env: string = EnvUtil.getEnv();
   private static record: EnvConfig | null = null;
+  private static recordOrigin: string | null = null;
 
+  /** Read at each request, so a development origin set after start-up (tests, preview) holds. */
   static get(): EnvConfig {
-    if (!Config.record) {
+    const origin = BuildSettings.developmentApiOrigin;
+    if (!Config.record || Config.recordOrigin !== origin) {
       Config.record = Config._set(Config.env);
+      Config.recordOrigin = origin;
     }
     return Config.record;
   }

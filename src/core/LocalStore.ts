@@ -59,7 +59,7 @@ async function readPendingList(): Promise<PendingTicketEntry[]> {
   }
 }
 
-type TicketQuery = string | ReadonlyArray<{ ticketGuid: string }> | null | undefined;
+type TicketQuery = string | ReadonlyArray<{ ticketGuid: string } | null> | null | undefined;
 
 function matches(entry: PendingTicketEntry, query: TicketQuery): boolean {
   if (query === null || query === undefined) {

@@ -1,4 +1,4 @@
-import type { SignedInUser } from './types';
+import type { SignedInUser } from './store/user/types';
 
 export type Lang = 'pl' | 'en';
 

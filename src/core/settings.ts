@@ -61,6 +61,6 @@ export const BuildSettings: BuildSettingsShape = {
 const loopbackHttp = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
 /** Only a loopback origin may be plain http; anything else is refused. */
-export function isAllowedDevelopmentOrigin(origin: string): boolean {
+export function isAllowedDevelopmentOrigin(origin: string): origin is `http://${string}` {
   return loopbackHttp.test(origin);
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { TilvoData } from '../core/types';
+import type { TilvoData } from '../core/store/user/types';
 import {
   focusedNavigation,
   focusedPath,

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '../../mock-server/testing';
+import type { TokenRecord } from '../core/api/types';
 import { globals } from '../core/globals';
-import type { TokenRecord } from '../core/types';
 import { deviceFactsDouble } from '../platform/deviceInfo.double';
 import { networkDouble } from '../platform/network.double';
 import * as os from '../platform/os';

@@ -7,11 +7,11 @@ import {
   ErrorType,
   type ErrorScreenParams,
 } from '../core/api/ApiClient';
+import type { TokenRecord } from '../core/api/types';
 import { globals } from '../core/globals';
 import { fetchAppConfigs, getPasswordPolicy, getUserData } from '../core/store/AppActions';
 import { useAppDispatch } from '../core/store/hooks';
 import type { AppDispatch } from '../core/store/stateStore';
-import type { TokenRecord } from '../core/types';
 import { deviceInfo } from '../platform/deviceInfo';
 import { network } from '../platform/network';
 import { isAndroid } from '../platform/os';

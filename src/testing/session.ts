@@ -1,8 +1,8 @@
 // Helpers for tests that talk to the stand-in as a signed-in passenger. Not used by the app.
 import { standIn } from '../../mock-server/testing';
 import { issueToken, type IssueOptions } from '../../mock-server/tokens';
+import type { TokenRecord } from '../core/api/types';
 import { globals } from '../core/globals';
-import type { TokenRecord } from '../core/types';
 import { deviceFactsDouble } from '../platform/deviceInfo.double';
 
 /** The globals as the start-up steps and the start-up screen leave them, nobody signed in. */

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import type { MessengerOptions } from '../core/globals';
 import { GET_USER_DATA } from '../core/store/actionTypes';
 import { createAppStore } from '../core/store/stateStore';
-import type { TilvoData } from '../core/types';
+import type { TilvoData } from '../core/store/user/types';
 import { AppContainer, appNavigationRef } from '../navigation/AppContainer';
 import { recordMessenger } from './messenger';
 

@@ -1,10 +1,12 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { createStandIn } from '../../../mock-server/server';
 import { standIn } from '../../../mock-server/testing';
 import { resetSession, signInForTest } from '../../testing';
 import { Config } from '../Config';
 import { globals } from '../globals';
-import { ApiClient } from './ApiClient';
+import { BuildSettings } from '../settings';
+import { ApiClient, type EndpointKey, type RequestTarget } from './ApiClient';
 
 const api = () => Config.get().apiUrl;
 
@@ -12,7 +14,7 @@ beforeEach(() => resetSession());
 
 describe('endpoint table', () => {
   // The server's paths, as the API names them.
-  const expected: Array<[string, string]> = [
+  const expected: Array<[EndpointKey, string]> = [
     ['login', '/auth/login'],
     ['register', '/auth/register'],
     ['register_photo', '/auth/register/photo/{token}'],
@@ -96,6 +98,26 @@ describe('endpoint table', () => {
   });
 });
 
+describe('API origin', () => {
+  it('is read when a request is built, so a changed origin holds for the next request', async () => {
+    const other = await createStandIn({ port: 0 });
+    const first = BuildSettings.developmentApiOrigin;
+    try {
+      BuildSettings.developmentApiOrigin = other.origin;
+      expect(ApiClient.endpoints.app_config).toBe(
+        `${other.origin}/api/v1/client/mobile-app/config`,
+      );
+      expect(await ApiClient.get('app_config')).toMatchObject({ statusCode: 200 });
+      expect(other.log.map(r => r.path)).toEqual(['/api/v1/client/mobile-app/config']);
+    } finally {
+      BuildSettings.developmentApiOrigin = first;
+      await other.close();
+    }
+    await ApiClient.get('app_config');
+    expect(standIn().log.map(r => r.path)).toEqual(['/api/v1/client/mobile-app/config']);
+  });
+});
+
 describe('generateGetUrl', () => {
   it.each([
     [
@@ -147,9 +169,12 @@ describe('generateGetUrl', () => {
       { 'request.nip': '123', number: '7 N' },
       '/dictionary/transport-line?request.nip=123&number=7%20N',
     ],
-  ])('%s', (_name, key, params, path) => {
-    expect(ApiClient.generateGetUrl(key, params)).toBe(`${api()}${path}`);
-  });
+  ] as Array<[string, EndpointKey, Record<string, string | number>, string]>)(
+    '%s',
+    (_name, key, params, path) => {
+      expect(ApiClient.generateGetUrl(key, params)).toBe(`${api()}${path}`);
+    },
+  );
 
   it.each([false, null, {}] as const)('params %p leave the URL as the table has it', params => {
     expect(ApiClient.generateGetUrl('ticket_list', params)).toBe(`${api()}/tilvo/tickets/list`);
@@ -157,7 +182,7 @@ describe('generateGetUrl', () => {
   });
 
   it('uses a key holding "http" unchanged and applies no params', () => {
-    const built = `${api()}/customers/company?request.nip=5260250995&request.pageIndex=1`;
+    const built = `${api()}/customers/company?request.nip=5260250995&request.pageIndex=1` as const;
     expect(ApiClient.generateGetUrl(built, { id: 'x' })).toBe(built);
     expect(ApiClient.generateGetUrl('https://elsewhere.example/{id}', { id: 'x' })).toBe(
       'https://elsewhere.example/{id}',
@@ -165,6 +190,7 @@ describe('generateGetUrl', () => {
   });
 
   it('gives no URL for a key the table does not hold', () => {
+    // @ts-expect-error a key the table does not hold fails to compile as well
     expect(ApiClient.generateGetUrl('no_such_key', { a: 1 })).toBe('');
   });
 
@@ -233,7 +259,7 @@ describe('headers', () => {
   describe('a URL outside the API', () => {
     let server: http.Server;
     let seen: http.IncomingHttpHeaders[] = [];
-    let foreign = '';
+    let foreign: RequestTarget = 'http://localhost';
     beforeAll(async () => {
       server = http.createServer((req, res) => {
         seen.push(req.headers);

@@ -1,4 +1,10 @@
-import { endpointPaths, endpoints, generateGetUrl, getDownloadInvoiceUrl } from './endpoints';
+import {
+  endpointPaths,
+  endpointTable,
+  generateGetUrl,
+  getDownloadInvoiceUrl,
+  type EndpointKey,
+} from './endpoints';
 import { getError } from './failures';
 import { checkWritePermission, downloadFile, saveFile } from './files';
 import { get, getFixed, header, post, put } from './requests';
@@ -15,12 +21,13 @@ export type {
   ExtraHeaders,
   FailedAnswer,
   FixedResponse,
+  TokenRecord,
   Navigation,
   NavigationHandle,
   UploadFile,
   UrlParams,
 } from './types';
-export type { EndpointKey } from './endpoints';
+export type { EndpointKey, RequestTarget } from './endpoints';
 export type { LoginRequest } from './signIn';
 export { AUTH_TOKEN_KEY, AUTOMATIC_LOGIN_KEY } from './session';
 export { NetworkFailure, RefusedRequest } from './failures';
@@ -30,7 +37,10 @@ export { REFRESH_BEFORE_MS, RECOVER_WITHIN_MS } from './tokens';
 /** The one object through which the app talks to the passenger-account API. */
 export const ApiClient = {
   endpointPaths,
-  endpoints,
+  /** Every key's full URL, built from the API origin as it holds now. */
+  get endpoints(): Readonly<Record<EndpointKey, string>> {
+    return endpointTable();
+  },
   generateGetUrl,
   getDownloadInvoiceUrl,
   header,

@@ -78,20 +78,26 @@ export const endpointPaths = {
 
 export type EndpointKey = keyof typeof endpointPaths;
 
-// The base URL is fixed for the process, so the table is built once when the module loads.
-const apiUrl = Config.get().apiUrl;
-
-export const endpoints: Readonly<Record<EndpointKey, string>> = Object.fromEntries(
-  Object.entries(endpointPaths).map(([key, path]) => [key, `${apiUrl}${path}`]),
-) as Record<EndpointKey, string>;
+/** What a request names: a key of the table, or a URL the caller built. */
+export type RequestTarget = EndpointKey | `http${string}`;
 
 function isEndpointKey(key: string): key is EndpointKey {
-  return Object.prototype.hasOwnProperty.call(endpoints, key);
+  return Object.prototype.hasOwnProperty.call(endpointPaths, key);
 }
 
-/** The full URL of a table key, or undefined for a key the table does not hold. */
+/** The full URL of a table key, from the API origin as it holds now; undefined for an unknown key. */
 export function endpointUrl(key: string): string | undefined {
-  return isEndpointKey(key) ? endpoints[key] : undefined;
+  return isEndpointKey(key) ? `${Config.get().apiUrl}${endpointPaths[key]}` : undefined;
+}
+
+/** Every key's full URL, from the API origin as it holds now. */
+export function endpointTable(): Readonly<Record<EndpointKey, string>> {
+  const base = Config.get().apiUrl;
+  const table = {} as Record<EndpointKey, string>;
+  for (const key of Object.keys(endpointPaths).filter(isEndpointKey)) {
+    table[key] = `${base}${endpointPaths[key]}`;
+  }
+  return table;
 }
 
 function hasEntries(params: UrlParams | false | null | undefined): params is UrlParams {
@@ -114,7 +120,7 @@ const encodeValue = (value: UrlParams[string] | string): string =>
  * placeholders the params become the query, in the caller's order. Every value is encoded as one
  * URL component. An unknown key gives an empty text, which no request sends.
  */
-export function generateGetUrl(key: string, params?: UrlParams | false | null): string {
+export function generateGetUrl(key: RequestTarget, params?: UrlParams | false | null): string {
   if (key.includes('http')) {
     return key;
   }

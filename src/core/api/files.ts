@@ -3,10 +3,11 @@ import { downloads } from '../../platform/downloads';
 import { androidApiLevel, isAndroid, isIOS } from '../../platform/os';
 import { permissions } from '../../platform/permissions';
 import { DownloadTexts } from './DownloadTexts';
-import { generateGetUrl, hasDotSegment, isApiOrigin } from './endpoints';
+import { generateGetUrl, hasDotSegment, isApiOrigin, type RequestTarget } from './endpoints';
 import { doNothing, getError, RefusedRequest } from './failures';
 import { bearer, heldRecord, withoutHeader } from './headers';
-import { header, isJson, parseJson, refusedUrl, sendRequest } from './requests';
+import { header, refusedUrl } from './requests';
+import { isJson, parseJson, sendRequest } from './transport';
 import type { ErrorCallback, Navigation, UploadFile, UrlParams } from './types';
 
 const downloadText = DownloadTexts.text;
@@ -17,7 +18,7 @@ const close = () => ({ text: downloadText('close') });
  * multipart form. Yields the answer body as it came, or false after any handled failure.
  */
 export async function saveFile(
-  key: string,
+  key: RequestTarget,
   files: string | UploadFile[],
   urlParams: UrlParams | false | null = {},
   navigation: Navigation = false,

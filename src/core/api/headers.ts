@@ -1,7 +1,6 @@
 import { deviceInfo } from '../../platform/deviceInfo';
 import { globals } from '../globals';
-import type { TokenRecord } from '../types';
-import type { ExtraHeaders } from './types';
+import type { ExtraHeaders, TokenRecord } from './types';
 
 /** The held token record, when one is held (the `token` of `user` may be absent or null). */
 export function heldRecord(): TokenRecord | null {

@@ -8,7 +8,7 @@ import { signOutSent } from './session';
 
 const api = () => Config.get().apiUrl;
 const USER_DATA = '/api/v1/account/user-data';
-const ECHO = () => `${api()}/__echo`;
+const ECHO = () => `${api()}/__echo` as const;
 
 beforeEach(() => {
   resetSession();
@@ -322,6 +322,7 @@ describe('failures', () => {
 
     it('an unknown key sends nothing', async () => {
       const onError = jest.fn();
+      // @ts-expect-error a key the table does not hold fails to compile as well
       expect(await ApiClient.get('no_such_key', false, false, false, onError)).toBe(false);
       expect(onError).toHaveBeenCalledWith(ErrorType.Error);
     });

@@ -1,7 +1,8 @@
-import { generateGetUrl, hasDotSegment, isApiOrigin } from './endpoints';
-import { doNothing, getError, RefusedRequest, sendingFailure } from './failures';
+import { generateGetUrl, hasDotSegment, isApiOrigin, type RequestTarget } from './endpoints';
+import { doNothing, getError, RefusedRequest } from './failures';
 import { bearer, heldRecord, layHeaders, standardHeaders, withoutHeader } from './headers';
 import { refreshTokenIfNeeded } from './tokens';
+import { failureBody, isJson, parseJson, sendRequest, type RawAnswer } from './transport';
 import type {
   ApiRecord,
   ApiResponse,
@@ -43,41 +44,6 @@ export async function header(
 export function refusedUrl(url: string): boolean {
   return url === '' || hasDotSegment(url);
 }
-
-export interface RawAnswer {
-  status: number;
-  text: string;
-}
-
-export type Sent = { answer: RawAnswer } | { failure: unknown };
-
-/** Sends and reads the whole answer; a failure of the sending itself comes back as `failure`. */
-export async function sendRequest(url: string, init: RequestInit): Promise<Sent> {
-  try {
-    const response = await fetch(url, init);
-    return { answer: { status: response.status, text: await response.text() } };
-  } catch (error) {
-    return { failure: sendingFailure(error) };
-  }
-}
-
-const NOT_JSON = Symbol('not JSON');
-
-export function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return NOT_JSON;
-  }
-}
-
-export const isJson = (value: unknown): boolean => value !== NOT_JSON;
-
-/** The body for an error screen: the JSON when there is one, else the text as it came. */
-export const failureBody = (text: string): unknown => {
-  const parsed = parseJson(text);
-  return isJson(parsed) ? parsed : text;
-};
 
 function toRecord(parsed: unknown, status: number): ApiRecord {
   const fields = typeof parsed === 'object' && parsed !== null ? { ...parsed } : {};
@@ -125,7 +91,7 @@ const asFixed: Shape<{ json: unknown }> = ({ text }) => {
 };
 
 export function get(
-  key: string,
+  key: RequestTarget,
   params: UrlParams | false | null = false,
   navigation: Navigation = false,
   extraHeaders: Extra = false,
@@ -137,7 +103,7 @@ export function get(
 
 /** A GET whose body comes back unchanged under `json` (an array stays an array). */
 export function getFixed(
-  key: string,
+  key: RequestTarget,
   params: UrlParams | false | null = false,
   navigation: Navigation = false,
   extraHeaders: Extra = false,
@@ -148,7 +114,7 @@ export function getFixed(
 }
 
 export function post(
-  key: string,
+  key: RequestTarget,
   body?: unknown,
   navigation: Navigation = false,
   extraHeaders: Extra = false,
@@ -161,7 +127,7 @@ export function post(
 
 /** A PUT to the key's URL as the table holds it: no URL params, no error callback. */
 export function put(
-  key: string,
+  key: RequestTarget,
   body?: unknown,
   navigation: Navigation = false,
   extraHeaders: Extra = false,

@@ -1,7 +1,7 @@
 import { generateGetUrl } from './endpoints';
 import { doNothing, getError } from './failures';
 import { standardHeaders } from './headers';
-import { failureBody, isJson, parseJson, sendRequest } from './requests';
+import { failureBody, isJson, parseJson, sendRequest } from './transport';
 import type { ErrorCallback, Navigation } from './types';
 
 export interface LoginRequest {

@@ -13,9 +13,9 @@ import {
 import { Config } from '../Config';
 import { globals } from '../globals';
 import { TICKET_SALES_CONFIGURATION_KEY } from '../LocalStore';
-import type { TokenRecord } from '../types';
 import { ApiClient, ErrorType } from './ApiClient';
 import { signOutSent } from './session';
+import type { TokenRecord } from './types';
 
 const MIN = 60_000;
 const REFRESH = '/api/v1/auth/token/refresh';
@@ -212,7 +212,7 @@ describe('single flight', () => {
   it('a burst of mixed requests during a slow refresh sends one refresh and waits for it', async () => {
     const record = signInForTest({ expiresInMs: 9 * MIN });
     standIn().fault(REFRESH, { delayMs: 60, times: 1 });
-    const echo = `${Config.get().apiUrl}/__echo`;
+    const echo = `${Config.get().apiUrl}/__echo` as const;
     const burst = Array.from({ length: 25 }, (_, i) =>
       i % 3 === 0
         ? ApiClient.post(echo, { i })

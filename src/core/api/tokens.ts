@@ -1,10 +1,10 @@
 import { globals } from '../globals';
-import type { TokenRecord } from '../types';
 import { generateGetUrl } from './endpoints';
-import { doNothing, getError, sendingFailure } from './failures';
+import { doNothing, getError } from './failures';
 import { bearer, heldRecord, standardHeaders } from './headers';
 import { AUTH_TOKEN_KEY, setKey } from './session';
-import { ErrorType, type ErrorCallback, type Navigation } from './types';
+import { failureBody, isJson, parseJson, sendRequest, type Sent } from './transport';
+import { ErrorType, type ErrorCallback, type Navigation, type TokenRecord } from './types';
 
 /** A refresh becomes due this long before the token expires. */
 export const REFRESH_BEFORE_MS = 600_000;
@@ -52,25 +52,6 @@ function outcomeOfWait(noted: string | undefined): boolean | null {
   return held.token !== noted ? true : null;
 }
 
-interface TokenAnswer {
-  status: number;
-  text: string;
-}
-
-function parseTokenBody(text: string): { ok: true; body: unknown } | { ok: false } {
-  try {
-    return { ok: true, body: JSON.parse(text) };
-  } catch {
-    return { ok: false };
-  }
-}
-
-/** A failed answer's body for the error screen: its JSON when it has one, else the text. */
-function bodyOf(text: string): unknown {
-  const parsed = parseTokenBody(text);
-  return parsed.ok ? parsed.body : text;
-}
-
 function hasTokenAndExpiry(body: unknown): body is TokenRecord {
   return (
     typeof body === 'object' &&
@@ -80,17 +61,22 @@ function hasTokenAndExpiry(body: unknown): body is TokenRecord {
   );
 }
 
-async function sendTokenRequest(url: string, init: RequestInit): Promise<TokenAnswer | unknown> {
-  try {
-    const response = await fetch(url, init);
-    return { status: response.status, text: await response.text() };
-  } catch (error) {
-    return sendingFailure(error);
-  }
-}
+type GuardKind = keyof typeof guards;
 
-function isTokenAnswer(value: unknown): value is TokenAnswer {
-  return typeof value === 'object' && value !== null && 'text' in value && 'status' in value;
+/**
+ * Waits out a running renewal of this kind, then either gives its outcome or starts this caller's
+ * own: the guard is set in the same step as the last look at it, so only one caller may send.
+ */
+async function joinOrStart(kind: GuardKind): Promise<{ outcome: boolean } | { guard: Guard }> {
+  for (let running = guards[kind]; running; running = guards[kind]) {
+    const noted = heldRecord()?.token;
+    await running.done;
+    const outcome = outcomeOfWait(noted);
+    if (outcome !== null) {
+      return { outcome };
+    }
+  }
+  return { guard: newGuard(kind) };
 }
 
 /**
@@ -99,26 +85,27 @@ function isTokenAnswer(value: unknown): value is TokenAnswer {
  * `Unauthorized` (after the guard is released, so a callback may renew again).
  */
 async function renewedBody(
-  answer: unknown,
+  sent: Sent,
   guard: Guard,
   navigation: Navigation,
   errorCallback: ErrorCallback,
 ): Promise<TokenRecord | false> {
-  if (!isTokenAnswer(answer)) {
-    await getError(answer, navigation, errorCallback);
+  if ('failure' in sent) {
+    await getError(sent.failure, navigation, errorCallback);
     return false;
   }
-  const parsed = answer.status === 200 ? parseTokenBody(answer.text) : { ok: false as const };
-  if (!parsed.ok) {
-    await getError({ status: answer.status, body: bodyOf(answer.text) }, navigation, errorCallback);
+  const { status, text } = sent.answer;
+  const body = status === 200 ? parseJson(text) : undefined;
+  if (status !== 200 || !isJson(body)) {
+    await getError({ status, body: failureBody(text) }, navigation, errorCallback);
     return false;
   }
-  if (!hasTokenAndExpiry(parsed.body)) {
+  if (!hasTokenAndExpiry(body)) {
     guard.release();
     errorCallback(ErrorType.Unauthorized);
     return false;
   }
-  return parsed.body;
+  return body;
 }
 
 /**
@@ -133,21 +120,16 @@ export async function refreshToken(
     id: globals.deviceId,
     name: globals.deviceName ?? '',
   });
-  // No await between the last look at the guard and setting it: only one caller may send.
-  for (let running = guards.refresh; running; running = guards.refresh) {
-    const noted = heldRecord()?.token;
-    await running.done;
-    const outcome = outcomeOfWait(noted);
-    if (outcome !== null) {
-      return outcome;
-    }
+  const turn = await joinOrStart('refresh');
+  if ('outcome' in turn) {
+    return turn.outcome;
   }
-  const guard = newGuard('refresh');
+  const { guard } = turn;
   const session = globals.user;
   try {
     const held = heldRecord();
     // Only the current bearer proves that the caller owns the session it renews.
-    const answer = await sendTokenRequest(url, {
+    const answer = await sendRequest(url, {
       method: 'GET',
       headers: held ? { Authorization: bearer(held) } : {},
     });
@@ -181,19 +163,14 @@ export async function recoverToken(
   navigation: Navigation = null,
 ): Promise<boolean> {
   const url = generateGetUrl('recover_token');
-  // No await between the last look at the guard and setting it: only one caller may send.
-  for (let running = guards.recover; running; running = guards.recover) {
-    const noted = heldRecord()?.token;
-    await running.done;
-    const outcome = outcomeOfWait(noted);
-    if (outcome !== null) {
-      return outcome;
-    }
+  const turn = await joinOrStart('recover');
+  if ('outcome' in turn) {
+    return turn.outcome;
   }
-  const guard = newGuard('recover');
+  const { guard } = turn;
   const session = globals.user;
   try {
-    const answer = await sendTokenRequest(url, {
+    const answer = await sendRequest(url, {
       method: 'POST',
       headers: standardHeaders(),
       body: JSON.stringify({

@@ -1,5 +1,12 @@
 // Types shared by the API client and its callers.
 
+export interface TokenRecord {
+  token: string;
+  expires: string;
+  refresh: string;
+  [field: string]: unknown;
+}
+
 /** Failure kinds handed to error callbacks and to the error screen. */
 export const ErrorType = {
   /** A failure without an HTTP status while the device is online. */

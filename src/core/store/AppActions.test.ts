@@ -260,7 +260,7 @@ describe('what a failed request leaves in the store', () => {
     user_status: { isActive: true },
     storageMediumList: [{ cityCardCode: 8 }],
     details: { ticket: {} },
-    banksList: [{ id: 1 }],
+    banksList: [{ id: 1, img: 'bank.png', available_via_webview: true }],
     ticketKindList: { kinds: [] },
     ticketNumberOfLine: [],
     ticketPeriodList: [],

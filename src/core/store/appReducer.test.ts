@@ -1,6 +1,6 @@
 import * as T from './actionTypes';
+import { resetState, updateDataUser } from './AppActions';
 import { appReducer } from './appReducer';
-import { resetState, updateDataUser } from './plainActions';
 import { createInitialState, initialState, type StoreState } from './state';
 import { createAppStore } from './stateStore';
 
@@ -131,7 +131,10 @@ describe('appReducer', () => {
   });
 
   it('makes banksList absent when the answer is false', () => {
-    const held = { ...createInitialState(), banksList: [{ id: 1 }] };
+    const held = {
+      ...createInitialState(),
+      banksList: [{ id: 1, img: 'bank.png', available_via_webview: true }],
+    };
     const next = reduce(held, { type: T.GET_BANKS_LIST, banksList: false });
     expect('banksList' in next).toBe(false);
   });

@@ -1,128 +1,45 @@
 import type { UnknownAction } from 'redux';
-import type { UserData } from '../types';
+import { isAppAction } from './actions';
 import * as T from './actionTypes';
+import { reduceCards } from './cards/reducer';
+import { reduceCommon } from './common/reducer';
+import { reduceConfig } from './config/reducer';
+import { reducePurchase } from './purchase/reducer';
 import { createInitialState, type StoreState } from './state';
+import { reduceSubscription } from './subscription/reducer';
+import { reduceTickets } from './tickets/reducer';
+import { reduceUser } from './user/reducer';
 
-type Payload = Record<string, unknown>;
-
-const hasValue = (value: unknown): boolean =>
-  value !== false && value !== null && value !== undefined;
-
-function asRecord(value: unknown): Payload | undefined {
-  return typeof value === 'object' && value !== null ? (value as Payload) : undefined;
-}
-
-/** Lays `data` over the held user, keeping the held `tilvoData` when `data` brings none. */
-function mergeUserData(held: UserData, data: unknown, keepHeldTilvo: boolean): UserData {
-  const fields = asRecord(data);
-  if (!fields) {
-    return held;
-  }
-  const next: UserData = { ...held, ...fields };
-  if (keepHeldTilvo && !hasValue(fields.tilvoData)) {
-    if ('tilvoData' in held) {
-      next.tilvoData = held.tilvoData;
-    } else {
-      delete next.tilvoData;
-    }
-  }
-  return next;
-}
-
+/** The store's reducer: each action goes to the part of its area. */
 export function appReducer(state: StoreState | undefined, action: UnknownAction): StoreState {
   const current = state ?? createInitialState();
-  const a = action as UnknownAction & Payload;
+  if (!isAppAction(action)) {
+    return current;
+  }
   switch (action.type) {
-    case T.RESET_STATE: {
-      const fresh = createInitialState();
-      const next: StoreState = { ...fresh, app_config: current.app_config };
-      if (current.passwordPolicy !== undefined) {
-        next.passwordPolicy = current.passwordPolicy;
-      }
-      return next;
-    }
+    case T.RESET_STATE:
     case T.ASYNC_REQUEST:
-      return { ...current, loading: a.loading === undefined ? false : Boolean(a.loading) };
-    case T.GET_TICKETS:
-      return { ...current, tickets: a.data as StoreState['tickets'], loading: false };
     case T.GET_APPLICATION:
-      return {
-        ...current,
-        application: asRecord(a.data)?.list as StoreState['application'],
-        loading: false,
-      };
-    case T.GET_USER_DATA:
-      return {
-        ...current,
-        user_data: mergeUserData(current.user_data, a.data, true),
-        loading: false,
-      };
-    case T.GET_USER_STATUS:
-      return {
-        ...current,
-        user_status: hasValue(a.data) ? (a.data as StoreState['user_status']) : current.user_status,
-        loading: false,
-      };
+      return reduceCommon(current, action);
     case T.GET_APP_CONFIG:
-      return {
-        ...current,
-        app_config: hasValue(a.data) ? (a.data as StoreState['app_config']) : current.app_config,
-        loading: false,
-      };
+      return reduceConfig(current, action);
+    case T.GET_USER_DATA:
+    case T.GET_USER_STATUS:
     case T.UPDATE_USER_DATA:
-      // A new record, so that every screen reading the user is drawn again.
-      return { ...current, user_data: mergeUserData(current.user_data, a.data, false) };
-    case T.GET_TICKET_DICTIONARIES:
-      return {
-        ...current,
-        ticketKindList: a.ticketKindList as StoreState['ticketKindList'],
-        ticketPeriodList: a.ticketPeriodList as StoreState['ticketPeriodList'],
-        ticketNumberOfLine: a.ticketNumberOfLine as StoreState['ticketNumberOfLine'],
-        loading: false,
-      };
-    case T.GET_STORAGE_MEDIUM:
-      return {
-        ...current,
-        storageMediumList: a.storageMediumList as StoreState['storageMediumList'],
-        loading: false,
-      };
-    case T.GET_SUBSCRIPTION_DETAILS:
-      return {
-        ...current,
-        subscriptionDetails: a.details as StoreState['subscriptionDetails'],
-        cardTypes: a.cardTypes as StoreState['cardTypes'],
-        availableActions: a.availableActions as StoreState['availableActions'],
-        loading: false,
-      };
-    case T.GET_CARD_TICKETS:
-      return {
-        ...current,
-        cardTickets: a.cardTickets as StoreState['cardTickets'],
-        loading: false,
-      };
-    case T.GET_TILVO_STATUS:
-      return {
-        ...current,
-        storageMediumList: a.storageMediumList as StoreState['storageMediumList'],
-        user_data: mergeUserData(current.user_data, a.userData, false),
-      };
-    case T.SET_TILVO_CARD_TASK_STATUS:
-      return { ...current, isRefetchTilvoCardTask: Boolean(a.isWork) };
-    case T.GET_TICKET_DETAILS:
-      return { ...current, details: a.details as StoreState['details'], loading: false };
-    case T.GET_BANKS_LIST: {
-      const next: StoreState = { ...current, loading: false };
-      const list = asRecord(a.banksList)?.list;
-      if (list === undefined) {
-        delete next.banksList;
-      } else {
-        next.banksList = list as StoreState['banksList'];
-      }
-      return next;
-    }
     case T.GET_PASSWORD_POLICY:
-      return { ...current, passwordPolicy: a.passwordPolicy as StoreState['passwordPolicy'] };
-    default:
-      return current;
+      return reduceUser(current, action);
+    case T.GET_TICKETS:
+    case T.GET_TICKET_DICTIONARIES:
+    case T.GET_TICKET_DETAILS:
+      return reduceTickets(current, action);
+    case T.GET_STORAGE_MEDIUM:
+    case T.GET_CARD_TICKETS:
+    case T.GET_TILVO_STATUS:
+    case T.SET_TILVO_CARD_TASK_STATUS:
+      return reduceCards(current, action);
+    case T.GET_SUBSCRIPTION_DETAILS:
+      return reduceSubscription(current, action);
+    case T.GET_BANKS_LIST:
+      return reducePurchase(current, action);
   }
 }

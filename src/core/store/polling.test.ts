@@ -81,7 +81,7 @@ describe('getTickets: pending-ticket re-poll', () => {
     expect(store.actions[0]).toMatchObject({ loading: true, requestsBefore: 0 });
     expect(store.actions[1]?.requestsBefore).toBe(1);
     expect(list).toEqual(seed().tickets.list);
-    expect(store.getState().tickets?.map(t => t.status)).toEqual([
+    expect(store.getState().tickets?.map(t => t?.status)).toEqual([
       'pending',
       'pending',
       'paid',
@@ -97,7 +97,7 @@ describe('getTickets: pending-ticket re-poll', () => {
     const store = createTestStore();
     const list = await store.dispatch(getTickets(false, { validity: 'Current' }));
 
-    const status = (guid: string) => store.getState().tickets?.find(t => t.ticketGuid === guid);
+    const status = (guid: string) => store.getState().tickets?.find(t => t?.ticketGuid === guid);
     expect(status(seedTicketGuids.processing)?.status).toBe('processing');
     // The unpaid ticket was never recorded: it stays "pending".
     expect(status(seedTicketGuids.pending)?.status).toBe('pending');
@@ -129,14 +129,14 @@ describe('getTickets: pending-ticket re-poll', () => {
     await setTicket(guid);
     const store = createTestStore();
     await store.dispatch(getTickets(false));
-    expect(store.getState().tickets?.find(t => t.ticketGuid === guid)?.status).toBe('processing');
+    expect(store.getState().tickets?.find(t => t?.ticketGuid === guid)?.status).toBe('processing');
 
     // The gateway's confirmation reaches the server.
     await standIn().control('pay-ticket', { ticketGuid: guid });
 
     await advance(10_000);
     await until(() => count(store, T.GET_TICKETS) === 2, 'the re-poll');
-    const ticket = store.getState().tickets?.find(t => t.ticketGuid === guid);
+    const ticket = store.getState().tickets?.find(t => t?.ticketGuid === guid);
     expect(ticket).toMatchObject({ status: 'paid', canAssign: true });
     expect(await isRecorded(guid)).toBe(false);
     expect(jest.getTimerCount()).toBe(0);

@@ -1,5 +1,5 @@
 import { globals } from '../globals';
-import type { SignedInUser } from '../types';
+import type { SignedInUser } from './user/types';
 
 // The two polling chains (pending tickets, the mobile-card wait) belong to the passenger who was
 // signed in when they started. A refresh or a recovery replaces the held token record, so the

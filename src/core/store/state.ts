@@ -1,39 +1,42 @@
 import { BuildSettings } from '../settings';
+import type { Failed } from './answers';
+import type { CardTicket, StorageMedium } from './cards/types';
+import type { AppConfig } from './config/types';
+import type { Bank } from './purchase/types';
+import type { AvailableActions, CardTypeNames, SubscriptionDetails } from './subscription/types';
 import type {
-  AppConfig,
   DictionaryEntry,
-  PasswordPolicyRecord,
-  ServerRecord,
-  TicketListItem,
-  UserData,
-} from '../types';
+  TicketDetailsRecord,
+  TicketKindList,
+  TicketListEntry,
+} from './tickets/types';
+import type { InhabitantStatus, PasswordPolicyRecord, UserData } from './user/types';
 
-/** What a failed request leaves in a slice that takes a whole answer (Api client: false or 0). */
-export type Failed = false | 0;
+export type { Failed } from './answers';
 
 // Every load stores what it got, a failed one included, so the slices say what readers must test.
 export interface StoreState {
   /** Absent after a failed load. */
-  tickets: TicketListItem[] | undefined;
+  tickets: TicketListEntry[] | undefined;
   loading: boolean;
   application: unknown[] | undefined;
   user_data: UserData;
-  user_status: false | ServerRecord;
+  user_status: false | InhabitantStatus;
   app_config: AppConfig;
   /** The whole answer of the kind dictionary; its `kinds` is the list. */
-  ticketKindList: (ServerRecord & { kinds?: DictionaryEntry[] }) | Failed | null;
+  ticketKindList: TicketKindList | Failed | null;
   ticketPeriodList: DictionaryEntry[] | null | undefined;
   ticketNumberOfLine: DictionaryEntry[] | null | undefined;
-  cardTypes: ServerRecord | Failed | null;
+  cardTypes: CardTypeNames | Failed | null;
   /** Null until loaded, absent after a failed load. */
-  storageMediumList: ServerRecord[] | null | undefined;
-  subscriptionDetails: ServerRecord | Failed | null;
-  cardTickets: ServerRecord[] | null;
+  storageMediumList: StorageMedium[] | null | undefined;
+  subscriptionDetails: SubscriptionDetails | Failed | null;
+  cardTickets: CardTicket[] | null;
   isRefetchTilvoCardTask: boolean;
-  details?: ServerRecord | Failed;
-  banksList?: ServerRecord[];
+  details?: TicketDetailsRecord | Failed;
+  banksList?: Bank[];
   passwordPolicy?: PasswordPolicyRecord | Failed;
-  availableActions?: ServerRecord | Failed;
+  availableActions?: AvailableActions | Failed;
 }
 
 export function defaultAppConfig(): AppConfig {

@@ -5,10 +5,10 @@ import {
   type LoginRequest,
   type NavigationHandle,
 } from '../../core/api/ApiClient';
+import type { TokenRecord } from '../../core/api/types';
 import { globals } from '../../core/globals';
 import { getUserData } from '../../core/store/AppActions';
 import type { AppDispatch } from '../../core/store/stateStore';
-import type { TokenRecord } from '../../core/types';
 import type { VersionDecision } from '../../core/VersionCheck';
 import { LoginTexts } from './LoginTexts';
 

@@ -13,8 +13,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { useAppSelector } from '../../core/store/hooks';
-import type { UserData } from '../../core/types';
+import type { UserData } from '../../core/store/user/types';
 import { currentOs } from '../../platform/os';
 import Loader from '../button/Loader';
 import { useMountEffect } from '../hooks/useMountEffect';
@@ -24,6 +23,7 @@ import { CommonStyles } from '../theme/CommonStyles';
 import { Palette } from '../theme/Palette';
 import { fontStyle, ThemeVariables } from '../theme/ThemeVariables';
 import { collapseDistance, frameInterpolations, frameSizes, titleFontSize } from './frameLayout';
+import { useFrameUser } from './frameUser';
 import { ParallaxHeaderTexts } from './ParallaxHeaderTexts';
 
 /** What the frame needs of the screen's navigation object. */
@@ -307,7 +307,7 @@ export function ParallaxHeader({
 /** The frame with the current screen's navigation object and the store's `user_data`. */
 export function ParallaxHeaderWithNavigation(props: ParallaxHeaderProps): React.JSX.Element {
   const navigation = useNavigation<FrameNavigation>();
-  const userData = useAppSelector(state => state.user_data);
+  const userData = useFrameUser();
   return <ParallaxHeader {...props} navigation={navigation} user_data={userData} />;
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { standIn } from '../../../mock-server/testing';
 import { ApiClient } from '../../core/api/ApiClient';
-import type { AddressRecord } from '../../core/types';
+import type { AddressRecord } from '../../core/store/user/types';
 import { resetSession, settledDrawn, signInForTest, untilDrawn } from '../../testing';
 import { ThemeVariables } from '../theme/ThemeVariables';
 import { Address, type AddressHandle, type AddressValidateType } from './Address';

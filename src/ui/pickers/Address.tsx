@@ -1,7 +1,6 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ApiClient } from '../../core/api/ApiClient';
-import type { AddressRecord } from '../../core/types';
+import type { AddressRecord } from '../../core/store/user/types';
 import { Autocomplete, type AutocompleteHandle } from '../choice/Autocomplete';
 import { ComponentTexts } from '../choice/ComponentTexts';
 import type { FieldCheck } from '../fields/fieldCheck';
@@ -10,11 +9,11 @@ import { MaskedInput } from '../fields/MaskedInput';
 import {
   addressFrom,
   fieldsRequired,
-  offeredStreets,
   streetQuery,
   validateAddress,
   type AddressValidateType,
 } from './addressRules';
+import { lookUpStreets } from './streetLookup';
 
 export type { AddressValidateType } from './addressRules';
 
@@ -90,17 +89,9 @@ export const Address = forwardRef<AddressHandle, AddressProps>(function AddressF
     if (streetName === null) {
       return;
     }
-    let answer: unknown = false;
-    try {
-      answer = await ApiClient.get('street_autocomplete', {
-        maxCount: STREET_SEARCH_MAX_COUNT,
-        streetName,
-      });
-    } catch {
-      answer = false;
-    }
+    const offered = await lookUpStreets(streetName, STREET_SEARCH_MAX_COUNT);
     if (mounted.current) {
-      setStreets(offeredStreets(answer));
+      setStreets(offered);
     }
   };
 

@@ -1,9 +1,8 @@
-import type { AddressRecord } from '../../core/types';
+import type { AddressRecord } from '../../core/store/user/types';
 import {
   addressFrom,
   emptyAddress,
   fieldsRequired,
-  offeredStreets,
   streetQuery,
   validateAddress,
   type AddressValidateType,
@@ -75,16 +74,5 @@ describe('street search texts', () => {
     [' .. ', null],
   ])('%j is sent as %j', (text, sent) => {
     expect(streetQuery(text)).toBe(sent);
-  });
-
-  it.each([
-    [{ streets: ['Długa', 'Dworcowa'], statusCode: 200 }, ['Długa', 'Dworcowa']],
-    [{ message: 'Za krótka nazwa', statusCode: 400 }, []],
-    [{ streets: null, statusCode: 200 }, []],
-    [{ streets: ['Długa', 5], statusCode: 200 }, []],
-    [false, []],
-    [0, []],
-  ])('answer %j offers %j', (answer, streets) => {
-    expect(offeredStreets(answer)).toEqual(streets);
   });
 });

@@ -1,4 +1,4 @@
-import type { AddressRecord } from '../../core/types';
+import type { AddressRecord } from '../../core/store/user/types';
 
 export type AddressValidateType = 'required' | 'disabled' | 'validIfAllEmpty';
 
@@ -75,16 +75,4 @@ export function streetQuery(text: string): string | null {
     return null;
   }
   return name;
-}
-
-/** The street names of an answer; anything but a list of texts offers nothing. */
-export function offeredStreets(answer: unknown): string[] {
-  if (typeof answer !== 'object' || answer === null) {
-    return [];
-  }
-  const streets = (answer as { streets?: unknown }).streets;
-  if (!Array.isArray(streets) || !streets.every(street => typeof street === 'string')) {
-    return [];
-  }
-  return streets as string[];
 }

@@ -1,0 +1,79 @@
+// Helpers for the parse functions of each area (`<area>/parse.ts`): an answer is checked once
+// there and leaves as a typed record, so no caller reads a field of an unchecked answer.
+import type { ApiResponse } from '../api/ApiClient';
+
+/** What a failed request leaves in a slice that takes a whole answer (Api client: false or 0). */
+export type Failed = false | 0;
+
+/** A server record whose fields belong to the screens that read it. */
+export type ServerRecord = Record<string, unknown>;
+
+export const isRecord = (value: unknown): value is ServerRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const isString = (value: unknown): value is string => typeof value === 'string';
+export const isNumber = (value: unknown): value is number => typeof value === 'number';
+export const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+export const isArray = (value: unknown): value is unknown[] => Array.isArray(value);
+
+export const isFailed = (response: ApiResponse): response is Failed =>
+  response === false || response === 0;
+
+type FieldCheck = (value: unknown) => boolean;
+
+export interface Shape<T> {
+  /** Fields that must be there and pass their check. */
+  required?: { [K in keyof T]?: FieldCheck };
+  /** Fields that, when there and not null, must pass their check. */
+  optional?: { [K in keyof T]?: FieldCheck };
+}
+
+/**
+ * The value as a record of type T when it is a record whose named fields pass their checks;
+ * fields the shape does not name stay as the server sent them. The one place an answer becomes
+ * typed.
+ */
+export function checked<T extends object>(value: unknown, shape: Shape<T>): T | undefined {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  for (const [name, check] of Object.entries<FieldCheck | undefined>(shape.required ?? {})) {
+    if (!check?.(value[name])) {
+      return undefined;
+    }
+  }
+  for (const [name, check] of Object.entries<FieldCheck | undefined>(shape.optional ?? {})) {
+    const field = value[name];
+    if (field !== undefined && field !== null && !check?.(field)) {
+      return undefined;
+    }
+  }
+  return value as T;
+}
+
+/** Every element checked, or undefined when one is not of the shape. */
+export function checkedList<T extends object>(value: unknown, shape: Shape<T>): T[] | undefined {
+  if (!Array.isArray(value)) {
+    return undefined;
+  }
+  const items: T[] = [];
+  for (const element of value) {
+    const item = checked(element, shape);
+    if (!item) {
+      return undefined;
+    }
+    items.push(item);
+  }
+  return items;
+}
+
+/**
+ * A whole answer kept as it came in a slice: the failure value of a failed request, the record
+ * when it has the shape, false (a failure) when it has not.
+ */
+export function wholeAnswer<T extends object>(response: ApiResponse, shape: Shape<T>): T | Failed {
+  if (isFailed(response)) {
+    return response;
+  }
+  return checked(response, shape) ?? false;
+}

@@ -1,0 +1,23 @@
+// The remote app settings.
+import type * as T from '../actionTypes';
+import type { Failed } from '../answers';
+
+export interface SalesViewAnnouncement {
+  text: string;
+  startDate: string;
+  endDate: string;
+}
+
+export interface AppConfig {
+  customerPageUrl: string;
+  declarationOfAccessibilityUrl: string;
+  regulationsZefoUrl: string;
+  regulationsPurchaseUrl: string;
+  regulationsUrl: string;
+  salesViewAnnouncement?: SalesViewAnnouncement;
+  returnPaymentSuccessUrl?: string;
+  returnPaymentErrorUrl?: string;
+  [field: string]: unknown;
+}
+
+export type ConfigAction = { type: typeof T.GET_APP_CONFIG; data: AppConfig | Failed };

@@ -1,0 +1,46 @@
+import { parseDictionaryList, parseKindList, parseTicketDetails, parseTicketList } from './parse';
+
+describe('parseTicketList', () => {
+  const ticket = { ticketGuid: 'g1', transactionCode: null, status: 'bound' };
+
+  it.each([
+    ['the tickets as they came', { statusCode: 200, tickets: [ticket] }, [ticket]],
+    ['a blank entry where it was', { statusCode: 200, tickets: [null, ticket] }, [null, ticket]],
+    ['nothing without a list', { statusCode: 200 }, undefined],
+    [
+      'nothing for an entry without a guid',
+      { statusCode: 200, tickets: [{ status: 'x' }] },
+      undefined,
+    ],
+    ['nothing for an entry that is no record', { statusCode: 200, tickets: ['g1'] }, undefined],
+    ['nothing after a failed request', 0, undefined],
+  ] as const)('gives %s', (_name, answer, tickets) => {
+    expect(parseTicketList(answer)).toEqual(tickets);
+  });
+});
+
+describe('dictionaries', () => {
+  const kinds = [{ code: 1, description: 'Normalny' }];
+
+  it('keeps the kind answer whole and refuses kinds of another shape', () => {
+    const answer = { statusCode: 200, kinds };
+    expect(parseKindList(answer)).toBe(answer);
+    expect(parseKindList({ statusCode: 200, kinds: [{ code: 1 }] })).toBe(false);
+    expect(parseKindList(0)).toBe(0);
+  });
+
+  it('gives the entries of a list answer', () => {
+    expect(parseDictionaryList({ statusCode: 200, list: kinds })).toEqual(kinds);
+    expect(parseDictionaryList({ statusCode: 200, list: {} })).toBeUndefined();
+    expect(parseDictionaryList(false)).toBeUndefined();
+  });
+});
+
+describe('parseTicketDetails', () => {
+  it('keeps an answer of any status whole and a failure as it came', () => {
+    const notFound = { statusCode: 404, message: 'Brak biletu' };
+    expect(parseTicketDetails(notFound)).toBe(notFound);
+    expect(parseTicketDetails(false)).toBe(false);
+    expect(parseTicketDetails({ statusCode: 200, ticket: 'x' })).toBe(false);
+  });
+});
