@@ -1,19 +1,16 @@
 import React from 'react';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AuthStackExtendedNavigator } from './AuthStack';
+import { AuthStackExtendedNavigator } from './stacks';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { navigateGoesBack, rootStackOptions } from './navigationRules';
 import { ScreenRegistry } from './screenRegistry';
+import type { AppParamList, RootParamList } from './types';
 
-const Root = createNativeStackNavigator();
+const Root = createNativeStackNavigator<RootParamList>();
 
 /** The container's handle, for code outside the screens (tests, the browser preview). */
-export const appNavigationRef = createNavigationContainerRef<ParamListBase>();
+export const appNavigationRef = createNavigationContainerRef<AppParamList>();
 
 /**
  * The navigation container with the root stack. `navigationInChildEnabled` lets a name that no

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
-import type { AppScreenProps, AppNavigation } from '../types';
+import type { AppNavigation, AppRouteName, AppScreenProps } from '../types';
 import { appNavigationRef } from '../AppContainer';
 
 // Test stand-ins for every screen of the shell: each records its navigation object by route key,
@@ -38,7 +38,7 @@ export function probeRegistry(realScreens: string[] = []): { ScreenRegistry: obj
   };
 }
 
-export function ProbeScreen({ navigation, route }: AppScreenProps): React.JSX.Element {
+export function ProbeScreen({ navigation, route }: AppScreenProps<AppRouteName>): React.JSX.Element {
   byKey.set(route.key, navigation);
   useEffect(() => {
     mountedRoutes.push(route.name);
