@@ -19,7 +19,7 @@ import { frameImages } from '../ui/frame/frameImages';
 import { CommonStyles } from '../ui/theme/CommonStyles';
 import { ThemeVariables } from '../ui/theme/ThemeVariables';
 import { images } from './images';
-import type { AppNavigation, AppScreenProps } from './types';
+import type { AppScreenProps } from './types';
 
 /** A stored token with less time left than this is renewed before it is used. */
 export const MIN_TOKEN_VALIDITY_MS = 10_000;

@@ -8,8 +8,11 @@ import { ThemeVariables } from '../ui/theme/ThemeVariables';
 import type { GlyphName } from '../ui/icons/glyphs';
 import { NavigationTexts } from './NavigationTexts';
 import { TabIcon } from './TabIcon';
+import type { AppRouteName, TabParamList } from './types';
 
-const TAB_GLYPHS: Record<string, GlyphName> = {
+type TabName = keyof TabParamList;
+
+const TAB_GLYPHS: Readonly<Record<TabName, GlyphName>> = {
   Home: 'home',
   Tickets: 'card',
   Status: 'id',
@@ -21,8 +24,13 @@ export const NO_TILVO_CARD_TITLE = 'Podłącz kartę Tilvo do swojego konta, aby
 /** How long after a redraw or a return to the foreground full brightness comes back. */
 export const FULL_BRIGHTNESS_DELAY_MS = 300;
 
-function tabLabel(routeName: string): string {
-  return (NavigationTexts.pl as Record<string, string>)[routeName] ?? routeName;
+function tabLabel(routeName: TabName): string {
+  return NavigationTexts.pl[routeName];
+}
+
+// The bar's navigator hands it untyped route names; every route of the tab navigator is a tab.
+function isTabName(name: string): name is TabName {
+  return Object.hasOwn(TAB_GLYPHS, name);
 }
 
 /**
@@ -117,7 +125,7 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps): React.
     };
   }, [cancelFullBrightness, resetBrightness, scheduleFullBrightness]);
 
-  const navigateTo = (routeName: string) => {
+  const navigateTo = (routeName: TabName) => {
     if (routeName === 'Tickets') {
       if (tilvoData && tilvoData.detached !== true) {
         navigation.jumpTo('Tickets');
@@ -126,13 +134,13 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps): React.
           title: NO_TILVO_CARD_TITLE,
           type: 'error',
           buttonText: 'OK',
-          onClose: () => navigation.navigate('Cards'),
+          onClose: () => navigation.navigate('Cards' satisfies AppRouteName),
         });
       }
       return;
     }
     if (routeName === 'Home') {
-      navigation.navigate('Dashboard');
+      navigation.navigate('Dashboard' satisfies AppRouteName);
       return;
     }
     navigation.jumpTo(routeName);
@@ -143,21 +151,21 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps): React.
       style={[styles.bar, { paddingBottom: insets.bottom, height: BAR_HEIGHT + insets.bottom }]}
     >
       {state.routes.map((route, index) => {
+        const name = route.name;
+        if (!isTabName(name)) {
+          return null;
+        }
         const color = index === state.index ? ThemeVariables.$blue : ThemeVariables.$trout;
         return (
           <Pressable
             key={route.key}
             style={styles.tab}
-            testID={`tab-${route.name}`}
+            testID={`tab-${name}`}
             accessibilityRole="button"
             accessibilityState={{ selected: index === state.index }}
-            onPress={() => navigateTo(route.name)}
+            onPress={() => navigateTo(name)}
           >
-            <TabIcon
-              glyph={TAB_GLYPHS[route.name] ?? 'home'}
-              label={tabLabel(route.name)}
-              color={color}
-            />
+            <TabIcon glyph={TAB_GLYPHS[name]} label={tabLabel(name)} color={color} />
           </Pressable>
         );
       })}

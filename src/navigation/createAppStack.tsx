@@ -29,9 +29,7 @@ export interface StackRouteEntry<ParamList extends ParamListBase, Name extends k
 
 /** Route name to the screen it shows, in registration order. */
 export type StackRoutes<ParamList extends ParamListBase> = {
-  readonly [Name in keyof ParamList]:
-    | ScreenFor<ParamList, Name>
-    | StackRouteEntry<ParamList, Name>;
+  readonly [Name in keyof ParamList]: ScreenFor<ParamList, Name> | StackRouteEntry<ParamList, Name>;
 };
 
 export interface AppStackConfig<ParamList extends ParamListBase> {
@@ -50,15 +48,16 @@ interface LooseRoute {
 function looseRoutes<ParamList extends ParamListBase>(
   routes: StackRoutes<ParamList>,
 ): LooseRoute[] {
-  return Object.entries(routes as Record<string, ScreenName | StackRouteEntry<ParamListBase, string>>).map(
-    ([name, route]) =>
-      typeof route === 'string'
-        ? { name, screenName: route }
-        : {
-            name,
-            screenName: route.screenName as ScreenName,
-            initialParams: route.navigationOptions,
-          },
+  return Object.entries(
+    routes as Record<string, ScreenName | StackRouteEntry<ParamListBase, string>>,
+  ).map(([name, route]) =>
+    typeof route === 'string'
+      ? { name, screenName: route }
+      : {
+          name,
+          screenName: route.screenName as ScreenName,
+          initialParams: route.navigationOptions,
+        },
   );
 }
 

@@ -157,11 +157,9 @@ export type AppParamList = { [Name in KeysOfEach<ScreenLists>]: ParamsIn<ScreenL
 export type AppRouteName = keyof AppParamList;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // A name is resolved in the caller's navigator, then outward, then in the mounted tab
     // stacks: every route name of the app is valid from anywhere.
-    // eslint-disable-next-line @typescript-eslint/no-empty-interface
     interface RootParamList extends AppParamList {}
   }
 }

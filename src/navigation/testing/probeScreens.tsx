@@ -38,7 +38,10 @@ export function probeRegistry(realScreens: string[] = []): { ScreenRegistry: obj
   };
 }
 
-export function ProbeScreen({ navigation, route }: AppScreenProps<AppRouteName>): React.JSX.Element {
+export function ProbeScreen({
+  navigation,
+  route,
+}: AppScreenProps<AppRouteName>): React.JSX.Element {
   byKey.set(route.key, navigation);
   useEffect(() => {
     mountedRoutes.push(route.name);

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useAppSelector } from '../../core/store/hooks';
+import type { AppRouteName } from '../../navigation/types';
 import type { UserData } from '../../core/types';
 import { currentOs } from '../../platform/os';
 import Loader from '../button/Loader';
@@ -27,7 +28,7 @@ import { parallaxHeaderTexts } from './ParallaxHeaderTexts';
 /** What the frame needs of the screen's navigation object. */
 export interface FrameNavigation {
   goBack(): void;
-  navigate(name: string): void;
+  navigate(name: AppRouteName): void;
 }
 
 /** Scrolls the content, animated, to the offset (y, x). */
@@ -41,8 +42,8 @@ export interface ParallaxHeaderProps {
   headerHeight?: number;
   upContent?: number;
   onImage?: boolean;
-  /** false: the logo; "back": a back arrow going back; any other text: a route to open. */
-  target?: false | string;
+  /** false: the logo; "back": a back arrow going back; a route name: that route opens. */
+  target?: false | 'back' | AppRouteName;
   showProfile?: boolean;
   userView?: boolean;
   loading?: boolean;
