@@ -3,9 +3,12 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AuthStackExtendedNavigator } from './stacks';
 import { BottomTabNavigator } from './BottomTabNavigator';
+import { silenceCarriedParamWarnings } from './callbackParams';
 import { navigateGoesBack, rootStackOptions } from './navigationRules';
 import { ScreenRegistry } from './screenRegistry';
 import type { AppParamList, RootParamList } from './types';
+
+silenceCarriedParamWarnings();
 
 const Root = createNativeStackNavigator<RootParamList>();
 
