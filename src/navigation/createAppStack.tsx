@@ -55,7 +55,7 @@ function looseRoutes<ParamList extends ParamListBase>(
       ? { name, screenName: route }
       : {
           name,
-          screenName: route.screenName as ScreenName,
+          screenName: route.screenName,
           initialParams: route.navigationOptions,
         },
   );
