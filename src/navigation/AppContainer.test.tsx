@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { TilvoData } from '../core/store/user/types';
 import {
@@ -27,7 +28,9 @@ const card: TilvoData = {
 
 const enterApp = () => resetRootTo('App');
 
-const go = (name: string, params?: object) => act(() => focusedNavigation().navigate(name, params));
+// The action `navigate` sends, untyped: these tests also give unknown names and odd parameters.
+const go = (name: string, params?: object) =>
+  act(() => focusedNavigation().dispatch(CommonActions.navigate(name, params)));
 
 function openTab(name: 'Home' | 'Tickets' | 'Status' | 'More') {
   fireEvent.press(screen.getByTestId(`tab-${name}`));

@@ -1,19 +1,19 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-import { AuthStackExtendedNavigator } from './AuthStack';
 import { BottomTabNavigator } from './BottomTabNavigator';
+import { silenceCarriedParamWarnings } from './callbackParams';
 import { navigateGoesBack, rootStackOptions } from './navigationRules';
 import { ScreenRegistry } from './screenRegistry';
+import { AuthStackExtendedNavigator } from './stacks';
+import type { AppParamList, RootParamList } from './types';
 
-const Root = createNativeStackNavigator();
+silenceCarriedParamWarnings();
+
+const Root = createNativeStackNavigator<RootParamList>();
 
 /** The container's handle, for code outside the screens (tests, the browser preview). */
-export const appNavigationRef = createNavigationContainerRef<ParamListBase>();
+export const appNavigationRef = createNavigationContainerRef<AppParamList>();
 
 /**
  * The navigation container with the root stack. `navigationInChildEnabled` lets a name that no

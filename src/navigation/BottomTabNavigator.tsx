@@ -1,12 +1,15 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { HomeStackExtendedNavigator } from './HomeStack';
-import { MoreStackExtendedNavigator } from './MoreStack';
-import { StatusStackNavigator } from './StatusStack';
+import {
+  HomeStackExtendedNavigator,
+  MoreStackExtendedNavigator,
+  StatusStackNavigator,
+  TicketStackExtendedNavigator,
+} from './stacks';
 import { TabBar } from './TabBar';
-import { TicketStackExtendedNavigator } from './TicketStack';
+import type { TabParamList } from './types';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<TabParamList>();
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 

@@ -59,7 +59,10 @@ export function chooseTexts(params: Partial<ErrorScreenParams> | undefined): Cho
  * button follows the latest parameters (the start-up screen sends its retry to an error screen
  * the API client may have opened already).
  */
-export function ErrorScreen({ navigation, route }: AppScreenProps): React.JSX.Element {
+export function ErrorScreen({
+  navigation,
+  route,
+}: AppScreenProps<'ErrorScreen'>): React.JSX.Element {
   const params = route.params as Partial<ErrorScreenParams> | undefined;
   const [texts] = useState(() => chooseTexts(params));
   const { height } = useWindowDimensions();

@@ -1,68 +1,66 @@
-import type React from 'react';
+import type { StackRouteEntry } from './createAppStack';
 import { NavigationTexts } from './NavigationTexts';
-import { ScreenRegistry, type ScreenName } from './screenRegistry';
+import { ScreenRegistry, type ScreenComponent } from './screenRegistry';
+import type { MoreMenuParamList, MoreParamList } from './types';
 
-/** Menu label and glyph of a More-menu entry; `icon` names an app-font glyph, `faIcon` a general one. */
-export interface RouteMoreOptions {
-  title: string;
-  icon?: string;
-  faIcon?: string;
-  gesturesEnabled?: boolean;
-}
+export type { RouteMoreOptions } from './types';
 
-export interface RouteMoreEntry {
-  readonly screen: React.ComponentType<any>;
+export type RouteMoreName = keyof MoreMenuParamList;
+
+export interface RouteMoreEntry<Name extends RouteMoreName = RouteMoreName>
+  extends StackRouteEntry<MoreParamList, Name> {
+  /** The screen shown (looked up when read: the menu screen itself imports this table). */
+  readonly screen: ScreenComponent;
   /** Registered in the More stack but not listed in the menu. */
   readonly hide?: boolean;
-  readonly navigationOptions?: Readonly<RouteMoreOptions>;
 }
 
-export type RouteMoreName =
-  | 'MoreContainer'
-  | 'MyProfile'
-  | 'Invoices'
-  | 'Regulation'
-  | 'Contact'
-  | 'Accessibility'
-  | 'DeleteAccount';
-
-// The screen is looked up when read: the menu screen itself imports this table.
-function entry(
-  screenName: ScreenName,
-  fields: Omit<RouteMoreEntry, 'screen'> = {},
-): RouteMoreEntry {
+function entry<Name extends RouteMoreName>(
+  fields: Omit<RouteMoreEntry<Name>, 'screen'>,
+): RouteMoreEntry<Name> {
   return Object.freeze({
     ...fields,
     get screen() {
-      return ScreenRegistry[screenName];
+      return ScreenRegistry[fields.screenName];
     },
   });
 }
 
 const texts = NavigationTexts.pl;
 
-/** The More stack's routes in menu order, keyed by route name. */
-export const RouteMore: Readonly<Record<RouteMoreName, RouteMoreEntry>> = Object.freeze({
-  MoreContainer: entry('MoreComponent', { hide: true }),
-  MyProfile: entry('MyProfile', {
+const table: { readonly [Name in RouteMoreName]: RouteMoreEntry<Name> } = {
+  MoreContainer: entry({
+    screenName: 'MoreComponent',
+    hide: true,
+  }),
+  MyProfile: entry({
+    screenName: 'MyProfile',
     navigationOptions: { title: texts.my_profile, icon: 'user' },
   }),
-  Invoices: entry('InvoicesScreen', {
+  Invoices: entry({
+    screenName: 'InvoicesScreen',
     navigationOptions: { title: texts.invoices, icon: 'document' },
   }),
-  Regulation: entry('RegulationScreen', {
+  Regulation: entry({
+    screenName: 'RegulationScreen',
     navigationOptions: { title: texts.regulation, faIcon: 'file-contract' },
   }),
-  Contact: entry('ContactScreen', {
+  Contact: entry({
+    screenName: 'ContactScreen',
     navigationOptions: { title: texts.contact, faIcon: 'envelope' },
   }),
-  Accessibility: entry('Accessibility', {
+  Accessibility: entry({
+    screenName: 'Accessibility',
     navigationOptions: { title: texts.accessibility, icon: 'list_file', gesturesEnabled: false },
   }),
-  DeleteAccount: entry('DeleteAccountScreen', {
+  DeleteAccount: entry({
+    screenName: 'DeleteAccountScreen',
     navigationOptions: { title: texts.deleteAccount, icon: 'exit' },
   }),
-});
+};
+
+/** The More stack's routes in menu order, keyed by route name. */
+export const RouteMore = Object.freeze(table);
 
 /** The entries in table order, with their route names. */
 export function routeMoreEntries(): Array<[RouteMoreName, RouteMoreEntry]> {

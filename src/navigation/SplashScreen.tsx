@@ -21,7 +21,7 @@ import { CommonStyles } from '../ui/theme/CommonStyles';
 import { Palette } from '../ui/theme/Palette';
 import { ThemeVariables } from '../ui/theme/ThemeVariables';
 import { NavigationTexts } from './NavigationTexts';
-import type { AppNavigation, AppScreenProps } from './types';
+import type { AppScreenProps } from './types';
 
 /** A stored token with less time left than this is renewed before it is used. */
 export const MIN_TOKEN_VALIDITY_MS = 10_000;
@@ -66,7 +66,10 @@ function usableRecord(stored: string): TokenRecord | null {
  * or that can be renewed, the sign-in screen when there is nothing to restore or the server
  * refuses it, the error screen (with a retry of the whole start-up) when offline or a step fails.
  */
-export async function runStartup(dispatch: AppDispatch, navigation: AppNavigation): Promise<void> {
+export async function runStartup(
+  dispatch: AppDispatch,
+  navigation: AppScreenProps<'AuthLoading'>['navigation'],
+): Promise<void> {
   const toSignIn = async () => {
     await Promise.all([
       ApiClient.removeKey(AUTOMATIC_LOGIN_KEY),
@@ -154,7 +157,7 @@ export async function runStartup(dispatch: AppDispatch, navigation: AppNavigatio
 }
 
 /** Route "AuthLoading": the logo while the app decides where to start. */
-export function SplashScreen({ navigation }: AppScreenProps): React.JSX.Element {
+export function SplashScreen({ navigation }: AppScreenProps<'AuthLoading'>): React.JSX.Element {
   const dispatch = useAppDispatch();
 
   // Runs once each time the route opens (app start, retry, sign-out after HTTP 401).

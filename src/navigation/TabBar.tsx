@@ -9,8 +9,11 @@ import { Palette } from '../ui/theme/Palette';
 import { ThemeVariables } from '../ui/theme/ThemeVariables';
 import { NavigationTexts } from './NavigationTexts';
 import { TabIcon } from './TabIcon';
+import type { AppRouteName, TabParamList } from './types';
 
-const TAB_GLYPHS: Record<string, GlyphName> = {
+type TabName = keyof TabParamList;
+
+const TAB_GLYPHS: Readonly<Record<TabName, GlyphName>> = {
   Home: 'home',
   Tickets: 'card',
   Status: 'id',
@@ -20,8 +23,13 @@ const TAB_GLYPHS: Record<string, GlyphName> = {
 /** How long after a redraw or a return to the foreground full brightness comes back. */
 export const FULL_BRIGHTNESS_DELAY_MS = 300;
 
-function tabLabel(routeName: string): string {
-  return (NavigationTexts.pl as Record<string, string>)[routeName] ?? routeName;
+function tabLabel(routeName: TabName): string {
+  return NavigationTexts.pl[routeName];
+}
+
+// The bar's navigator hands it untyped route names; every route of the tab navigator is a tab.
+function isTabName(name: string): name is TabName {
+  return Object.hasOwn(TAB_GLYPHS, name);
 }
 
 /**
@@ -116,7 +124,7 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps): React.
     };
   }, [cancelFullBrightness, resetBrightness, scheduleFullBrightness]);
 
-  const navigateTo = (routeName: string) => {
+  const navigateTo = (routeName: TabName) => {
     if (routeName === 'Tickets') {
       if (tilvoData && tilvoData.detached !== true) {
         navigation.jumpTo('Tickets');
@@ -125,13 +133,13 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps): React.
           title: NavigationTexts.text('no_tilvo_card'),
           type: 'error',
           buttonText: 'OK',
-          onClose: () => navigation.navigate('Cards'),
+          onClose: () => navigation.navigate('Cards' satisfies AppRouteName),
         });
       }
       return;
     }
     if (routeName === 'Home') {
-      navigation.navigate('Dashboard');
+      navigation.navigate('Dashboard' satisfies AppRouteName);
       return;
     }
     navigation.jumpTo(routeName);
@@ -142,21 +150,21 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps): React.
       style={[styles.bar, { paddingBottom: insets.bottom, height: BAR_HEIGHT + insets.bottom }]}
     >
       {state.routes.map((route, index) => {
+        const name = route.name;
+        if (!isTabName(name)) {
+          return null;
+        }
         const color = index === state.index ? ThemeVariables.$blue : ThemeVariables.$trout;
         return (
           <Pressable
             key={route.key}
             style={styles.tab}
-            testID={`tab-${route.name}`}
+            testID={`tab-${name}`}
             accessibilityRole="button"
             accessibilityState={{ selected: index === state.index }}
-            onPress={() => navigateTo(route.name)}
+            onPress={() => navigateTo(name)}
           >
-            <TabIcon
-              glyph={TAB_GLYPHS[route.name] ?? 'home'}
-              label={tabLabel(route.name)}
-              color={color}
-            />
+            <TabIcon glyph={TAB_GLYPHS[name]} label={tabLabel(name)} color={color} />
           </Pressable>
         );
       })}

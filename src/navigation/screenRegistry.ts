@@ -3,13 +3,19 @@ import { LoginScreen } from '../screens/auth/LoginScreen';
 import { ErrorScreen } from './ErrorScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SplashScreen } from './SplashScreen';
+import type { AppRouteName, AppScreenProps } from './types';
+
+/** A component that can be the screen of some route: it takes that route's screen props. */
+export type ScreenComponent = {
+  [Name in AppRouteName]: React.ComponentType<AppScreenProps<Name>>;
+}[AppRouteName];
 
 /**
  * The screen shown by each route of the shell, by screen name. A screen that is not built yet is
  * `PlaceholderScreen`; once it exists, point its entry at the real component here and every route
  * that shows it (some screens serve two stacks) picks it up.
  */
-export const ScreenRegistry: Record<ScreenName, React.ComponentType<any>> = {
+export const ScreenRegistry = {
   SplashScreen,
   ErrorScreen,
   // Sign-in stack
@@ -47,38 +53,7 @@ export const ScreenRegistry: Record<ScreenName, React.ComponentType<any>> = {
   DeleteAccountScreen: PlaceholderScreen,
   InvoiceCreationScreen: PlaceholderScreen,
   PreviewPdfScreen: PlaceholderScreen,
-};
+} satisfies Record<string, ScreenComponent>;
 
-export type ScreenName =
-  | 'SplashScreen'
-  | 'ErrorScreen'
-  | 'LoginScreen'
-  | 'RegisterScreen'
-  | 'ResetPasswordScreen'
-  | 'Accessibility'
-  | 'DashboardScreen'
-  | 'StatusComponent'
-  | 'CardsScreen'
-  | 'CardTicketsScreen'
-  | 'CreateTilvoCardScreen'
-  | 'CardTicketReturnScreen'
-  | 'SubscriptionStatusZefoScreen'
-  | 'BuyTicketZefoScreen'
-  | 'DetailsComponent'
-  | 'TicketsScreen'
-  | 'TicketBuy'
-  | 'SummaryBuy'
-  | 'ControlComponents'
-  | 'InvoicesCreationFormScreen'
-  | 'TicketRefundScreen'
-  | 'BanksListScreen'
-  | 'LineChangeScreen'
-  | 'StatusScreen'
-  | 'MoreComponent'
-  | 'MyProfile'
-  | 'InvoicesScreen'
-  | 'RegulationScreen'
-  | 'ContactScreen'
-  | 'DeleteAccountScreen'
-  | 'InvoiceCreationScreen'
-  | 'PreviewPdfScreen';
+/** Names of the screens, as the registry holds them. */
+export type ScreenName = keyof typeof ScreenRegistry;

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { appNavigationRef } from '../navigation/AppContainer';
-import type { AppNavigation, AppScreenProps } from '../navigation/types';
+import type { AppNavigation, AppRouteName, AppScreenProps } from '../navigation/types';
 
 // Test stand-ins for every screen of the shell: each records its navigation object by route key,
 // so a test can navigate "from" whichever screen is in front, and logs the routes it mounted.
@@ -38,7 +38,10 @@ export function probeRegistry(realScreens: string[] = []): { ScreenRegistry: obj
   };
 }
 
-export function ProbeScreen({ navigation, route }: AppScreenProps): React.JSX.Element {
+export function ProbeScreen({
+  navigation,
+  route,
+}: AppScreenProps<AppRouteName>): React.JSX.Element {
   byKey.set(route.key, navigation);
   useEffect(() => {
     mountedRoutes.push(route.name);

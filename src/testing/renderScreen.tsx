@@ -26,7 +26,7 @@ export interface RenderScreenOptions {
   route?: string;
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ParamListBase>();
 
 /**
  * Draws a registered screen as the app does: inside the store provider, under the real messenger
@@ -53,7 +53,12 @@ export function renderScreen(
             onUnhandledAction={action => navigated.push(action)}
           >
             <Stack.Navigator screenOptions={stackOptions} UNSTABLE_router={navigateGoesBack}>
-              <Stack.Screen name={route} component={ScreenRegistry[name]} initialParams={params} />
+              <Stack.Screen
+                name={route}
+                // Widened: a test may show any screen under any route name.
+                component={ScreenRegistry[name] as React.ComponentType}
+                initialParams={params}
+              />
             </Stack.Navigator>
           </NavigationContainer>
         </Provider>

@@ -1,5 +1,7 @@
 // Types shared by the API client and its callers.
 
+import type { AppParamList, AppRouteName } from '../../navigation/types';
+
 export interface TokenRecord {
   token: string;
   expires: string;
@@ -28,11 +30,11 @@ export type ErrorCallback = (type: ErrorType) => unknown;
 
 /** The navigator operations the client needs; the calling screen's navigation fits it. */
 export interface NavigationHandle {
-  navigate(name: string, params?: object): void;
-  reset(state: { index: number; routes: Array<{ name: string; params?: object }> }): void;
+  navigate<Name extends AppRouteName>(name: Name, params?: AppParamList[Name]): void;
+  reset(state: { index: number; routes: Array<{ name: AppRouteName }> }): void;
   pop(count?: number): void;
   goBack(): void;
-  replace(name: string, params?: object): void;
+  replace<Name extends AppRouteName>(name: Name, params?: AppParamList[Name]): void;
 }
 
 /** The calling screen's navigation, or false when failures must not open any screen. */

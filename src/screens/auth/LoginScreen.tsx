@@ -5,7 +5,7 @@ import { globals } from '../../core/globals';
 import { resetState } from '../../core/store/AppActions';
 import { useAppDispatch } from '../../core/store/hooks';
 import { hasMinRequiredVersion } from '../../core/VersionCheck';
-import type { AppScreenProps } from '../../navigation/types';
+import type { AppScreenProps, SignInParamList } from '../../navigation/types';
 import { Button, Checkbox, Input } from '../../ui/ComponentHub';
 import { AppUpdateDialog } from '../../ui/dialogs/AppUpdateDialog';
 import { useFieldForm } from '../../ui/fields/fieldCheck';
@@ -50,7 +50,7 @@ function toRequest(values: Readonly<Record<FormKey, unknown>>): LoginRequest {
 }
 
 /** Route "LoginScreen": e-mail, password and remember-me; the first screen of the sign-in stack. */
-export function LoginScreen({ navigation }: AppScreenProps): React.JSX.Element {
+export function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'>): React.JSX.Element {
   const dispatch = useAppDispatch();
   const form = useFieldForm<FormKey>({
     rememberMe: true,
@@ -104,7 +104,7 @@ export function LoginScreen({ navigation }: AppScreenProps): React.JSX.Element {
     }
   };
 
-  const link = (text: string, route: string, testID: string) => (
+  const link = (text: string, route: keyof SignInParamList, testID: string) => (
     <TouchableOpacity
       onPress={() => navigation.navigate(route)}
       accessibilityRole="link"

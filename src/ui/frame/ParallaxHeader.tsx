@@ -14,6 +14,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import type { UserData } from '../../core/store/user/types';
+import type { AppRouteName } from '../../navigation/types';
 import { currentOs } from '../../platform/os';
 import Loader from '../button/Loader';
 import { useMountEffect } from '../hooks/useMountEffect';
@@ -29,7 +30,7 @@ import { ParallaxHeaderTexts } from './ParallaxHeaderTexts';
 /** What the frame needs of the screen's navigation object. */
 export interface FrameNavigation {
   goBack(): void;
-  navigate(name: string): void;
+  navigate(name: AppRouteName): void;
 }
 
 /** Scrolls the content, animated, to the offset (y, x). */
@@ -43,8 +44,8 @@ export interface ParallaxHeaderProps {
   headerHeight?: number;
   upContent?: number;
   onImage?: boolean;
-  /** false: the logo; "back": a back arrow going back; any other text: a route to open. */
-  target?: false | string;
+  /** false: the logo; "back": a back arrow going back; a route name: that route opens. */
+  target?: false | 'back' | AppRouteName;
   showProfile?: boolean;
   userView?: boolean;
   loading?: boolean;
