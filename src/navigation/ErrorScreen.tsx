@@ -1,8 +1,9 @@
 import React, { useCallback, useState } from 'react';
-import { BackHandler, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { ErrorType, type ErrorScreenParams } from '../core/api/ApiClient';
 import { globals } from '../core/globals';
+import { backButton } from '../platform/backButton';
 import { Button } from '../ui/button/Button';
 import ParallaxHeaderWithNavigation from '../ui/frame/ParallaxHeader';
 import { fontStyle, ThemeVariables } from '../ui/theme/ThemeVariables';
@@ -77,7 +78,7 @@ export function ErrorScreen({ navigation, route }: AppScreenProps): React.JSX.El
   const backEnabled = params?.backEnabled !== false;
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      return backButton.subscribe(() => {
         if (!backEnabled) {
           return true;
         }
@@ -87,7 +88,6 @@ export function ErrorScreen({ navigation, route }: AppScreenProps): React.JSX.El
         }
         return false;
       });
-      return () => subscription.remove();
     }, [backEnabled, navigation]),
   );
 

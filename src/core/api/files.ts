@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { alert } from '../../platform/alert';
 import { downloads } from '../../platform/downloads';
 import { androidApiLevel, isAndroid, isIOS } from '../../platform/os';
 import { permissions } from '../../platform/permissions';
@@ -76,13 +76,13 @@ export async function checkWritePermission(): Promise<boolean> {
     return true;
   }
   if (state === 'blocked') {
-    Alert.alert(
+    alert.show(
       DOWNLOAD_ERROR_TITLE,
       'Uprawnienia zostały zablokowane wejdź do ustawień aplikacji aby ich odblokować',
       [{ text: CLOSE }],
     );
   } else if (state === 'unavailable') {
-    Alert.alert(DOWNLOAD_ERROR_TITLE, 'Usługa nie jest dostępna na tym urządzeniu', [
+    alert.show(DOWNLOAD_ERROR_TITLE, 'Usługa nie jest dostępna na tym urządzeniu', [
       { text: CLOSE },
     ]);
   }
@@ -122,7 +122,7 @@ function idOfUrl(url: string): string {
 export async function downloadFile(url: string, title: string, extension = 'pdf'): Promise<void> {
   const shownName = `${title}.${extension}`;
   const failed = () =>
-    Alert.alert(DOWNLOAD_ERROR_TITLE, `Dokument "${shownName}" nie został pobrany`, [
+    alert.show(DOWNLOAD_ERROR_TITLE, `Dokument "${shownName}" nie został pobrany`, [
       { text: CLOSE },
     ]);
   try {
@@ -163,7 +163,7 @@ export async function downloadFile(url: string, title: string, extension = 'pdf'
       if (result.path) {
         await downloads.removeFile(result.path);
       }
-      Alert.alert(
+      alert.show(
         DOWNLOAD_ERROR_TITLE,
         `Dokument "${shownName}" nie został pobrany. Status: ${result.status}`,
         [{ text: CLOSE }],
@@ -171,7 +171,7 @@ export async function downloadFile(url: string, title: string, extension = 'pdf'
       return;
     }
     const path = result.path as string;
-    Alert.alert('Dokument', `Dokument "${shownName}" został pobrany`, [
+    alert.show('Dokument', `Dokument "${shownName}" został pobrany`, [
       {
         text: 'WYŚWIETL',
         onPress: () => {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { globals, type Messenger, type MessengerOptions } from '../../core/globals';
 import { GET_USER_DATA } from '../../core/store/actionTypes';
 import { createAppStore } from '../../core/store/stateStore';
 import type { TilvoData } from '../../core/types';
+import { backButtonDouble } from '../../platform/backButton.double';
 import { AppContainer, appNavigationRef } from '../AppContainer';
 
 /** What the app-wide messenger was asked to show, in a test without the real sheet. */
@@ -40,30 +40,13 @@ export function resetRootTo(name: 'App' | 'Auth') {
   act(() => appNavigationRef.reset({ index: 0, routes: [{ name }] }));
 }
 
-type BackPress = () => boolean | null | undefined;
-
-/**
- * Captures the hardware back-button listeners (the iOS build under test has none of its own);
- * `pressBack()` then calls them newest first until one takes the press, as Android does.
- */
+/** Presses the back button as Android does (listeners newest first); true when one took it. */
 export function captureBackButton(): { pressBack: () => boolean } {
-  const listeners: BackPress[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-    listeners.push(handler as BackPress);
-    return {
-      remove: () => {
-        const at = listeners.indexOf(handler as BackPress);
-        if (at >= 0) {
-          listeners.splice(at, 1);
-        }
-      },
-    };
-  });
   return {
     pressBack: () => {
       let taken = false;
       act(() => {
-        taken = [...listeners].reverse().some(listener => listener() === true);
+        taken = backButtonDouble.press();
       });
       return taken;
     },

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Alert,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -8,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { alert } from '../../platform/alert';
 import { Icon } from '../icons/Icon';
 import { fontStyle, ThemeVariables } from '../theme/ThemeVariables';
 
@@ -73,7 +73,7 @@ export function ButtonForm({
           style={styles.info}
           accessibilityRole="button"
           accessibilityLabel={`Info ${infoTitle}`}
-          onPress={() => Alert.alert(infoTitle, infoDescription)}
+          onPress={() => alert.show(infoTitle, infoDescription)}
         >
           <Text style={styles.infoText}>Info</Text>
           <Icon name="query" size={16} color="#FFF" />

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Alert, Modal, Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { alertDouble } from '../../platform/alert.double';
 import { ButtonForm } from './ButtonForm';
 import { Collapse } from './Collapse';
 import { ShortTicketLineGray } from './ShortTicketLineGray';
@@ -35,12 +36,13 @@ describe('ButtonForm', () => {
     [{ infoDescription: 'Dla studentów' }, false],
     [{ infoTitle: 'Bilet semestralny', infoDescription: 'Dla studentów' }, true],
   ])('with %j shows the Info chip: %s', (info, shown) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     render(<ButtonForm symbol="S" small="semestralny" {...info} />);
     expect(screen.queryByText('Info') !== null).toBe(shown);
     if (shown) {
       fireEvent.press(screen.getByText('Info'));
-      expect(alert).toHaveBeenCalledWith('Bilet semestralny', 'Dla studentów');
+      expect(alertDouble.shown).toEqual([
+        { title: 'Bilet semestralny', message: 'Dla studentów', buttons: [{ text: 'OK' }] },
+      ]);
     }
   });
 });
