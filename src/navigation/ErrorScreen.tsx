@@ -13,6 +13,7 @@ import {
   SERVER_UNAVAILABLE_SUB_MESSAGE,
 } from './ErrorScreenTexts';
 import { images } from './images';
+import { ErrorScreenTestIds } from './NavigationTestIds';
 import type { AppScreenProps } from './types';
 
 interface ChosenTexts {
@@ -114,7 +115,7 @@ export function ErrorScreen({ navigation, route }: AppScreenProps): React.JSX.El
           <Button
             title={params?.buttonText ?? 'OK'}
             onPress={onPress}
-            testID="error-screen-button"
+            testID={ErrorScreenTestIds.button}
           />
           {texts.subMessage !== '' && (
             <Text selectable style={styles.subMessage}>

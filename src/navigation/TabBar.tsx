@@ -6,6 +6,7 @@ import { useAppSelector } from '../core/store/hooks';
 import { brightness } from '../platform/brightness';
 import { ThemeVariables } from '../ui/theme/ThemeVariables';
 import type { GlyphName } from '../ui/icons/glyphs';
+import { TabBarTestIds } from './NavigationTestIds';
 import { NavigationTexts } from './NavigationTexts';
 import { TabIcon } from './TabIcon';
 
@@ -140,6 +141,7 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps): React.
 
   return (
     <View
+      accessibilityRole="tablist"
       style={[styles.bar, { paddingBottom: insets.bottom, height: BAR_HEIGHT + insets.bottom }]}
     >
       {state.routes.map((route, index) => {
@@ -148,8 +150,9 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps): React.
           <Pressable
             key={route.key}
             style={styles.tab}
-            testID={`tab-${route.name}`}
-            accessibilityRole="button"
+            testID={TabBarTestIds.tab(route.name)}
+            accessibilityRole="tab"
+            accessibilityLabel={tabLabel(route.name)}
             accessibilityState={{ selected: index === state.index }}
             onPress={() => navigateTo(route.name)}
           >

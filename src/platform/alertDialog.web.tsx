@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontStyle, ThemeVariables } from '../ui/theme/ThemeVariables';
 import type { AlertButton } from './alert';
+import { AlertTestIds } from './alertTestIds';
 
 export interface QueuedAlert {
   title: string;
@@ -66,7 +67,7 @@ function AlertDialog({ alert }: { alert: QueuedAlert }): React.JSX.Element {
       aria-describedby={alert.message ? 'arvek-alert-message' : undefined}
     >
       <View style={styles.backdrop}>
-        <View style={styles.box} testID="alert-dialog">
+        <View style={styles.box} testID={AlertTestIds.dialog}>
           <Text style={styles.title} nativeID="arvek-alert-title" role="heading">
             {alert.title}
           </Text>
@@ -87,7 +88,7 @@ function AlertDialog({ alert }: { alert: QueuedAlert }): React.JSX.Element {
                   styles.button,
                   (state as { focused?: boolean }).focused && styles.focused,
                 ]}
-                testID={`alert-button-${button.text}`}
+                testID={AlertTestIds.button(button.text)}
               >
                 <Text
                   style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}

@@ -14,6 +14,7 @@ import { ParallaxHeaderWithNavigation } from '../../ui/frame/ParallaxHeader';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
 import { INVALID_DATA, showSignInError, signIn, updatePrompt } from './loginFlow';
+import { LoginTestIds } from './LoginTestIds';
 import { loginText } from './LoginTexts';
 
 export const INVALID_EMAIL = 'Zły e-mail';
@@ -21,17 +22,7 @@ export const INVALID_PASSWORD = 'Złe hasło';
 export const REMEMBER_ME = 'Zapamiętaj logowanie';
 export const ACCESSIBILITY_LINK = 'Deklaracja dostępności';
 
-/** Test ids of the controls, for component and browser tests. */
-export const LoginTestIds = {
-  screen: 'login-screen',
-  email: 'login-email',
-  password: 'login-password',
-  rememberMe: 'login-remember-me',
-  submit: 'login-submit',
-  register: 'login-register',
-  resetPassword: 'login-reset-password',
-  accessibility: 'login-accessibility',
-} as const;
+export { LoginTestIds };
 
 type FormKey = keyof Pick<
   LoginRequest,
@@ -153,6 +144,7 @@ export function LoginScreen({ navigation }: AppScreenProps): React.JSX.Element {
               autoCapitalize="none"
               autoCorrect={false}
               autoComplete="email"
+              textContentType="emailAddress"
               check={form.register}
               onChange={form.report('username')}
               testID={LoginTestIds.email}
@@ -163,8 +155,10 @@ export function LoginScreen({ navigation }: AppScreenProps): React.JSX.Element {
               required
               textInvalid={INVALID_PASSWORD}
               secure
+              autoCapitalize="none"
               autoCorrect={false}
-              autoComplete="password"
+              autoComplete="current-password"
+              textContentType="password"
               check={form.register}
               onChange={form.report('password')}
               testID={LoginTestIds.password}

@@ -10,6 +10,7 @@ import { Modal, StatusBar, StyleSheet, Text, View } from 'react-native';
 import type { Messenger, MessengerOptions, MessengerShortOptions } from '../../core/globals';
 import { Button } from '../button/Button';
 import { Icon } from '../icons/Icon';
+import { MessageTestIds } from './MessageTestIds';
 import { fontStyle, ThemeVariables } from '../theme/ThemeVariables';
 
 export type MessageType = 'success' | 'error';
@@ -140,7 +141,7 @@ export const Message = forwardRef<MessageHandle, MessageProps>(function MessageS
 
   if (view === 'message') {
     return (
-      <View style={styles.inlineBox} testID="message-inline">
+      <View style={styles.inlineBox} testID={MessageTestIds.inline}>
         <Text style={styles.inlineText}>{text}</Text>
       </View>
     );
@@ -166,13 +167,13 @@ export const Message = forwardRef<MessageHandle, MessageProps>(function MessageS
         onRequestClose={() => showMessage(false)}
       >
         <View style={styles.overlay}>
-          <View style={styles.sheet} testID="message-sheet" accessibilityViewIsModal>
+          <View style={styles.sheet} testID={MessageTestIds.sheet} accessibilityViewIsModal>
             <View style={styles.headline}>
               <Icon
                 name={isError ? 'circle_exit' : 'check'}
                 size={30}
                 color={isError ? '#f25f5c' : ThemeVariables.$green}
-                testID="message-glyph"
+                testID={MessageTestIds.glyph}
               />
               <Text
                 accessibilityRole="header"
@@ -190,7 +191,7 @@ export const Message = forwardRef<MessageHandle, MessageProps>(function MessageS
                 title={secondaryButtonText ?? ''}
                 onPress={onSecondaryButtonPress}
                 style={styles.button}
-                testID="message-secondary"
+                testID={MessageTestIds.secondary}
               />
             ) : null}
             {blockShowingCloseButton ? null : (
@@ -198,7 +199,7 @@ export const Message = forwardRef<MessageHandle, MessageProps>(function MessageS
                 title={shownButton}
                 onPress={() => showMessage(false)}
                 style={styles.button}
-                testID="message-close"
+                testID={MessageTestIds.close}
               />
             )}
           </View>

@@ -53,11 +53,11 @@ export function ButtonForm({
         style={styles.area}
         disabled={disabled}
         onPress={() => onPress?.(value)}
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={[typeof symbol === 'string' ? symbol : '', small ?? '']
           .join(' ')
           .trim()}
-        accessibilityState={{ selected: active, disabled }}
+        accessibilityState={{ checked: active, disabled }}
       >
         <View style={[styles.square, { backgroundColor: colour }, disabled && style]}>
           {typeof symbol === 'string' ? (

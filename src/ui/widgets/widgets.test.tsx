@@ -14,7 +14,7 @@ describe('ButtonForm', () => {
     const { rerender } = render(
       <ButtonForm symbol="30" small="dni" value={30} onPress={onPress} />,
     );
-    fireEvent.press(screen.getByRole('button', { name: '30 dni' }));
+    fireEvent.press(screen.getByRole('radio', { name: '30 dni' }));
     expect(onPress).toHaveBeenCalledWith(30);
     expect(screen.getByText('30')).toHaveStyle({ opacity: 0.75 });
     rerender(<ButtonForm symbol="30" small="dni" active />);
@@ -27,7 +27,7 @@ describe('ButtonForm', () => {
   it('takes no tap when disabled', () => {
     const onPress = jest.fn();
     render(<ButtonForm symbol="N" small="normalny" disabled onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'N normalny' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'N normalny' }));
     expect(onPress).not.toHaveBeenCalled();
   });
 
