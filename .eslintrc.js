@@ -106,5 +106,25 @@ module.exports = {
         ],
       },
     },
+    // System alerts and the back button go through src/platform/alert and backButton, which
+    // also serve the browser preview and tests.
+    {
+      files: ['*.ts', '*.tsx', '*.js'],
+      excludedFiles: ['src/platform/**'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            paths: [
+              {
+                name: 'react-native',
+                importNames: ['Alert', 'BackHandler'],
+                message: 'Use src/platform/alert or src/platform/backButton.',
+              },
+            ],
+          },
+        ],
+      },
+    },
   ],
 };

@@ -9,12 +9,22 @@ import type { StandIn } from '../mock-server/server';
 import { buildPreview } from '../scripts/preview/build';
 import { startPreviewServer } from '../scripts/preview/start';
 import { launchBrowser } from './browser';
+import { buildFixtures, FIXTURES_DIR } from './fixtures/build';
 import { flows } from './flows';
-import { appFilesRoute, type Flow } from './harness';
+import { appFilesRoute, auditedScreens, type Flow } from './harness';
 
 const FLOW_TIMEOUT_MS = 90_000;
 const STEP_TIMEOUT_MS = 15_000;
 const artifactsDir = path.join(__dirname, 'artifacts');
+
+/**
+ * Console lines that are no fault of a screen: Chromium's own report of each failed request (the
+ * flows fail requests on purpose; what the app does then is what they check), and react-native-web's
+ * note that animations run without the native driver, until the preview silences it.
+ */
+const expectedConsoleLine = (text: string) =>
+  text.startsWith('Failed to load resource:') ||
+  text.startsWith('Animated: `useNativeDriver` is not supported');
 
 const slug = (name: string) =>
   name
@@ -43,8 +53,20 @@ async function runFlow(flow: Flow, browser: Browser, server: StandIn, dir: strin
   const pageErrors: string[] = [];
   const consoleLines: string[] = [];
   page.on('pageerror', error => pageErrors.push(error.stack ?? error.message));
+  // A rejection nobody handles is reported on the console, which fails the flow below.
+  await context.addInitScript(() => {
+    const win = globalThis as unknown as {
+      addEventListener(type: string, listener: (event: { reason?: unknown }) => void): void;
+    };
+    win.addEventListener('unhandledrejection', event => {
+      console.error(`Unhandled rejection: ${String(event.reason)}`);
+    });
+  });
   page.on('console', message => {
-    if (message.type() === 'error' || message.type() === 'warning') {
+    if (
+      (message.type() === 'error' || message.type() === 'warning') &&
+      !expectedConsoleLine(message.text())
+    ) {
       consoleLines.push(`${message.type()}: ${message.text()}`);
     }
   });
@@ -63,12 +85,19 @@ async function runFlow(flow: Flow, browser: Browser, server: StandIn, dir: strin
             return file && fs.existsSync(file) ? route.fulfill({ path: file }) : route.fallback();
           });
         },
+        fixture: file => `${server.origin}/${FIXTURES_DIR}/${file}`,
       }),
       FLOW_TIMEOUT_MS,
       'The flow',
     );
     if (pageErrors.length > 0) {
       throw new Error(`The page threw:\n${pageErrors.join('\n')}`);
+    }
+    if (consoleLines.length > 0) {
+      throw new Error(`The console logged:\n${consoleLines.join('\n')}`);
+    }
+    if (auditedScreens(page).length === 0) {
+      throw new Error('The flow audited no screen: call audit() on each screen it reaches');
     }
     process.stdout.write(`  ok    ${flow.name} (${Date.now() - started} ms)\n`);
     return true;
@@ -104,6 +133,7 @@ async function main(): Promise<number> {
   let failed = 0;
   try {
     await buildPreview(dir);
+    await buildFixtures(dir);
     server = await startPreviewServer(dir);
     browser = await launchBrowser();
     process.stdout.write(`e2e against ${server.origin} (${browser.version()})\n`);

@@ -1,13 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { BackHandler, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { ErrorType, type ErrorScreenParams } from '../core/api/ApiClient';
+import { backButton } from '../platform/backButton';
 import { Button } from '../ui/button/Button';
 import ParallaxHeaderWithNavigation from '../ui/frame/ParallaxHeader';
 import { images } from '../ui/images';
 import { Palette } from '../ui/theme/Palette';
 import { fontStyle, ThemeVariables } from '../ui/theme/ThemeVariables';
 import { ErrorScreenTexts } from './ErrorScreenTexts';
+import { ErrorScreenTestIds } from './NavigationTestIds';
 import type { AppScreenProps } from './types';
 
 interface ChosenTexts {
@@ -72,7 +74,7 @@ export function ErrorScreen({
   const backEnabled = params?.backEnabled !== false;
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      return backButton.subscribe(() => {
         if (!backEnabled) {
           return true;
         }
@@ -82,7 +84,6 @@ export function ErrorScreen({
         }
         return false;
       });
-      return () => subscription.remove();
     }, [backEnabled, navigation]),
   );
 
@@ -109,7 +110,7 @@ export function ErrorScreen({
           <Button
             title={params?.buttonText ?? 'OK'}
             onPress={onPress}
-            testID="error-screen-button"
+            testID={ErrorScreenTestIds.button}
           />
           {texts.subMessage !== '' && (
             <Text selectable style={styles.subMessage}>

@@ -7,6 +7,7 @@ import { brightness } from '../platform/brightness';
 import type { GlyphName } from '../ui/icons/glyphs';
 import { Palette } from '../ui/theme/Palette';
 import { ThemeVariables } from '../ui/theme/ThemeVariables';
+import { TabBarTestIds } from './NavigationTestIds';
 import { NavigationTexts } from './NavigationTexts';
 import { TabIcon } from './TabIcon';
 import type { AppRouteName, TabParamList } from './types';
@@ -147,6 +148,7 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps): React.
 
   return (
     <View
+      accessibilityRole="tablist"
       style={[styles.bar, { paddingBottom: insets.bottom, height: BAR_HEIGHT + insets.bottom }]}
     >
       {state.routes.map((route, index) => {
@@ -159,8 +161,9 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps): React.
           <Pressable
             key={route.key}
             style={styles.tab}
-            testID={`tab-${name}`}
-            accessibilityRole="button"
+            testID={TabBarTestIds.tab(name)}
+            accessibilityRole="tab"
+            accessibilityLabel={tabLabel(name)}
             accessibilityState={{ selected: index === state.index }}
             onPress={() => navigateTo(name)}
           >

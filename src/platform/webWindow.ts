@@ -9,14 +9,32 @@ export interface WebStorage {
 
 export interface WebElement {
   textContent: string | null;
+  setAttribute(name: string, value: string): void;
+  appendChild(child: WebElement): WebElement;
+}
+
+export interface WebHistory {
+  readonly state: unknown;
+  pushState(state: unknown, unused: string): void;
+  back(): void;
+}
+
+export interface WebPopStateEvent {
+  readonly state: unknown;
 }
 
 export interface WebWindow {
   localStorage: WebStorage;
   navigator: { onLine: boolean; userAgent: string };
   location: { origin: string };
-  document: { getElementById(id: string): WebElement | null };
+  history: WebHistory;
+  document: {
+    getElementById(id: string): WebElement | null;
+    createElement(tag: 'div'): WebElement;
+    body: WebElement;
+  };
   addEventListener(type: 'online' | 'offline', listener: () => void): void;
+  addEventListener(type: 'popstate', listener: (event: WebPopStateEvent) => void): void;
   removeEventListener(type: 'online' | 'offline', listener: () => void): void;
 }
 

@@ -1,6 +1,7 @@
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { parseMultipart } from '../../../mock-server/routes/accountFiles';
 import { standIn } from '../../../mock-server/testing';
+import { alertDouble } from '../../platform/alert.double';
 import { downloadsDouble } from '../../platform/downloads.double';
 import { permissionsDouble } from '../../platform/permissions.double';
 import { recordingNavigation, resetSession, signInForTest } from '../../testing';
@@ -18,10 +19,11 @@ function runOn(os: 'ios' | 'android', apiLevel = 34): void {
   jest.spyOn(Platform, 'Version', 'get').mockReturnValue(os === 'android' ? apiLevel : '17.4');
 }
 
-let alert: jest.SpyInstance;
+/** Each alert shown, as the platform's alert would have been called. */
+const alerts = () => alertDouble.shown.map(a => [a.title, a.message, a.buttons]);
+
 beforeEach(() => {
   resetSession();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -169,10 +171,10 @@ describe('checkWritePermission', () => {
     expect(await ApiClient.checkWritePermission()).toBe(result);
     expect(permissionsDouble.calls).toEqual(calls);
     if (text === null) {
-      expect(alert).not.toHaveBeenCalled();
+      expect(alerts()).toEqual([]);
     } else {
-      expect(alert).toHaveBeenCalledWith('Wystąpił błąd pod czas pobierania', text, [
-        { text: 'ZAMKNIJ' },
+      expect(alerts()).toEqual([
+        ['Wystąpił błąd pod czas pobierania', text, [{ text: 'ZAMKNIJ' }]],
       ]);
     }
   });
@@ -181,11 +183,8 @@ describe('checkWritePermission', () => {
 describe('downloadFile', () => {
   const url = () => ApiClient.getDownloadInvoiceUrl(1203);
   const downloadsSeen = () => standIn().log.filter(r => r.path.endsWith('/download'));
-  const alertCall = () => alert.mock.calls[alert.mock.calls.length - 1];
-  const press = (caption: string) => {
-    const buttons = alertCall()?.[2] as Array<{ text: string; onPress?: () => void }>;
-    buttons.find(b => b.text === caption)?.onPress?.();
-  };
+  const alertCall = () => alerts()[alerts().length - 1];
+  const press = (caption: string) => alertDouble.press(caption);
 
   describe('on iOS', () => {
     beforeEach(() => runOn('ios'));
@@ -327,7 +326,7 @@ describe('downloadFile', () => {
       runOn('android', 28);
       permissionsDouble.check = 'blocked';
       await ApiClient.downloadFile(url(), 'FV/1');
-      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alerts()).toHaveLength(1);
       expect(downloadsDouble.fetches).toEqual([]);
       expect(standIn().log).toEqual([]);
     });

@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { alert } from '../../platform/alert';
 import { downloads } from '../../platform/downloads';
 import { androidApiLevel, isAndroid, isIOS } from '../../platform/os';
 import { permissions } from '../../platform/permissions';
@@ -78,9 +78,9 @@ export async function checkWritePermission(): Promise<boolean> {
     return true;
   }
   if (state === 'blocked') {
-    Alert.alert(downloadText('error_title'), downloadText('permission_blocked'), [close()]);
+    alert.show(downloadText('error_title'), downloadText('permission_blocked'), [close()]);
   } else if (state === 'unavailable') {
-    Alert.alert(downloadText('error_title'), downloadText('permission_unavailable'), [close()]);
+    alert.show(downloadText('error_title'), downloadText('permission_unavailable'), [close()]);
   }
   return false;
 }
@@ -118,7 +118,7 @@ function idOfUrl(url: string): string {
 export async function downloadFile(url: string, title: string, extension = 'pdf'): Promise<void> {
   const shownName = `${title}.${extension}`;
   const failed = () =>
-    Alert.alert(downloadText('error_title'), downloadText('failed', { name: shownName }), [
+    alert.show(downloadText('error_title'), downloadText('failed', { name: shownName }), [
       close(),
     ]);
   try {
@@ -159,7 +159,7 @@ export async function downloadFile(url: string, title: string, extension = 'pdf'
       if (result.path) {
         await downloads.removeFile(result.path);
       }
-      Alert.alert(
+      alert.show(
         downloadText('error_title'),
         downloadText('not_done', { name: shownName, status: String(result.status) }),
         [close()],
@@ -167,7 +167,7 @@ export async function downloadFile(url: string, title: string, extension = 'pdf'
       return;
     }
     const path = result.path as string;
-    Alert.alert(downloadText('done_title'), downloadText('done', { name: shownName }), [
+    alert.show(downloadText('done_title'), downloadText('done', { name: shownName }), [
       {
         text: downloadText('show'),
         onPress: () => {

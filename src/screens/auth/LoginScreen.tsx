@@ -16,21 +16,12 @@ import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { Palette } from '../../ui/theme/Palette';
 import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
 import { showSignInError, signIn, updatePrompt } from './loginFlow';
+import { LoginTestIds } from './LoginTestIds';
 import { LoginTexts } from './LoginTexts';
 
 const loginText = LoginTexts.text;
 
-/** Test ids of the controls, for component and browser tests. */
-export const LoginTestIds = {
-  screen: 'login-screen',
-  email: 'login-email',
-  password: 'login-password',
-  rememberMe: 'login-remember-me',
-  submit: 'login-submit',
-  register: 'login-register',
-  resetPassword: 'login-reset-password',
-  accessibility: 'login-accessibility',
-} as const;
+export { LoginTestIds };
 
 type FormKey = keyof Pick<
   LoginRequest,
@@ -151,6 +142,7 @@ export function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'>): Reac
               autoCapitalize="none"
               autoCorrect={false}
               autoComplete="email"
+              textContentType="emailAddress"
               check={form.register}
               onChange={form.report('username')}
               testID={LoginTestIds.email}
@@ -161,8 +153,10 @@ export function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'>): Reac
               required
               textInvalid={loginText('invalid_password')}
               secure
+              autoCapitalize="none"
               autoCorrect={false}
-              autoComplete="password"
+              autoComplete="current-password"
+              textContentType="password"
               check={form.register}
               onChange={form.report('password')}
               testID={LoginTestIds.password}

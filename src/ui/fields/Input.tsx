@@ -91,6 +91,8 @@ export function Input({
           cursorColor={ThemeVariables.$grayText}
           selectionColor={ThemeVariables.$grayText}
           keyboardType={keyboard}
+          // E-mail addresses and passwords are typed as they are, never capitalised.
+          autoCapitalize={secure || keyboard === 'email-address' ? 'none' : passedOn.autoCapitalize}
           secureTextEntry={secure}
           editable={!disable}
           accessibilityLabel={accessibilityLabel ?? (label || placeholder)}

@@ -30,6 +30,7 @@ export function Icon({ name, size, color, style, testID }: IconProps): React.JSX
       accessible={false}
       importantForAccessibility="no"
       accessibilityElementsHidden
+      aria-hidden
     />
   );
 }

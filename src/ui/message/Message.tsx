@@ -13,6 +13,7 @@ import { ComponentTexts } from '../choice/ComponentTexts';
 import { Icon } from '../icons/Icon';
 import { Palette } from '../theme/Palette';
 import { fontStyle, ThemeVariables } from '../theme/ThemeVariables';
+import { MessageTestIds } from './MessageTestIds';
 
 export type MessageType = 'success' | 'error';
 
@@ -139,7 +140,7 @@ export const Message = forwardRef<MessageHandle, MessageProps>(function MessageS
 
   if (view === 'message') {
     return (
-      <View style={styles.inlineBox} testID="message-inline">
+      <View style={styles.inlineBox} testID={MessageTestIds.inline}>
         <Text style={styles.inlineText}>{text}</Text>
       </View>
     );
@@ -169,13 +170,13 @@ export const Message = forwardRef<MessageHandle, MessageProps>(function MessageS
         onRequestClose={() => showMessage(false)}
       >
         <View style={styles.overlay}>
-          <View style={styles.sheet} testID="message-sheet" accessibilityViewIsModal>
+          <View style={styles.sheet} testID={MessageTestIds.sheet} accessibilityViewIsModal>
             <View style={styles.headline}>
               <Icon
                 name={isError ? 'circle_exit' : 'check'}
                 size={30}
                 color={isError ? Palette.errorGlyph : ThemeVariables.$green}
-                testID="message-glyph"
+                testID={MessageTestIds.glyph}
               />
               <Text
                 accessibilityRole="header"
@@ -193,7 +194,7 @@ export const Message = forwardRef<MessageHandle, MessageProps>(function MessageS
                 title={secondaryButtonText ?? ''}
                 onPress={onSecondaryButtonPress}
                 style={styles.button}
-                testID="message-secondary"
+                testID={MessageTestIds.secondary}
               />
             ) : null}
             {blockShowingCloseButton ? null : (
@@ -201,7 +202,7 @@ export const Message = forwardRef<MessageHandle, MessageProps>(function MessageS
                 title={shownButton}
                 onPress={() => showMessage(false)}
                 style={styles.button}
-                testID="message-close"
+                testID={MessageTestIds.close}
               />
             )}
           </View>

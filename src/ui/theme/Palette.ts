@@ -15,6 +15,8 @@ export const Palette = {
   clear: 'rgba(0, 0, 0, 0.0)',
   /** The status bar once the search sheet is closed. */
   clearSearch: 'rgba(0, 0, 0, 0)',
+  /** Behind the preview's alert dialog. */
+  alertVeil: 'rgba(0, 0, 0, 0.5)',
   /** The veil under the full-screen loader. */
   loaderVeil: 'rgba(13,72,175,0.8)',
 } as const;

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Alert,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -8,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { alert } from '../../platform/alert';
 import { Icon } from '../icons/Icon';
 import { Palette } from '../theme/Palette';
 import { fontStyle, ThemeVariables } from '../theme/ThemeVariables';
@@ -54,11 +54,11 @@ export function ButtonForm({
         style={styles.area}
         disabled={disabled}
         onPress={() => onPress?.(value)}
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={[typeof symbol === 'string' ? symbol : '', small ?? '']
           .join(' ')
           .trim()}
-        accessibilityState={{ selected: active, disabled }}
+        accessibilityState={{ checked: active, disabled }}
       >
         <View style={[styles.square, { backgroundColor: colour }, disabled && style]}>
           {typeof symbol === 'string' ? (
@@ -74,7 +74,7 @@ export function ButtonForm({
           style={styles.info}
           accessibilityRole="button"
           accessibilityLabel={`Info ${infoTitle}`}
-          onPress={() => Alert.alert(infoTitle, infoDescription)}
+          onPress={() => alert.show(infoTitle, infoDescription)}
         >
           <Text style={styles.infoText}>Info</Text>
           <Icon name="query" size={16} color={Palette.white} />

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, Modal, Text } from 'react-native';
+import { Modal, Text } from 'react-native';
+import { alertDouble } from '../../platform/alert.double';
 import { ThemeVariables } from '../theme/ThemeVariables';
 import { ButtonForm } from './ButtonForm';
 import { Collapse } from './Collapse';
@@ -13,7 +14,7 @@ describe('ButtonForm', () => {
     const { rerender } = render(
       <ButtonForm symbol="30" small="dni" value={30} onPress={onPress} />,
     );
-    fireEvent.press(screen.getByRole('button', { name: '30 dni' }));
+    fireEvent.press(screen.getByRole('radio', { name: '30 dni' }));
     expect(onPress).toHaveBeenCalledWith(30);
     expect(screen.getByText('30')).toHaveStyle({ opacity: 0.75 });
     rerender(<ButtonForm symbol="30" small="dni" active />);
@@ -26,7 +27,7 @@ describe('ButtonForm', () => {
   it('takes no tap when disabled', () => {
     const onPress = jest.fn();
     render(<ButtonForm symbol="N" small="normalny" disabled onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'N normalny' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'N normalny' }));
     expect(onPress).not.toHaveBeenCalled();
   });
 
@@ -35,12 +36,13 @@ describe('ButtonForm', () => {
     [{ infoDescription: 'Dla studentów' }, false],
     [{ infoTitle: 'Bilet semestralny', infoDescription: 'Dla studentów' }, true],
   ])('with %j shows the Info chip: %s', (info, shown) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     render(<ButtonForm symbol="S" small="semestralny" {...info} />);
     expect(screen.queryByText('Info') !== null).toBe(shown);
     if (shown) {
       fireEvent.press(screen.getByText('Info'));
-      expect(alert).toHaveBeenCalledWith('Bilet semestralny', 'Dla studentów');
+      expect(alertDouble.shown).toEqual([
+        { title: 'Bilet semestralny', message: 'Dla studentów', buttons: [{ text: 'OK' }] },
+      ]);
     }
   });
 });
