@@ -118,9 +118,7 @@ function idOfUrl(url: string): string {
 export async function downloadFile(url: string, title: string, extension = 'pdf'): Promise<void> {
   const shownName = `${title}.${extension}`;
   const failed = () =>
-    alert.show(downloadText('error_title'), downloadText('failed', { name: shownName }), [
-      close(),
-    ]);
+    alert.show(downloadText('error_title'), downloadText('failed', { name: shownName }), [close()]);
   try {
     if (!(await checkWritePermission())) {
       return;
