@@ -77,7 +77,7 @@ describe('requests sealed under the stand-in key pair', () => {
     const answer = await ApiClient.post('ticket_contract_e', { message });
     expect(answer).toMatchObject({ statusCode: 200, code: null });
     const sealed = ticketCryptoState(standIn().state).contracts[seedTicketGuids.bound];
-    expect(aesDecrypt((answer as { contract: unknown }).contract, MATERIAL, 'development')).toBe(
+    expect(aesDecrypt((answer as { contract?: unknown }).contract, MATERIAL, 'development')).toBe(
       sealed?.[0],
     );
   });
@@ -86,7 +86,7 @@ describe('requests sealed under the stand-in key pair', () => {
     await standIn().control('contract-wrong-key');
     const message = await encryptJSON(controlPayload(seedTicketGuids.bound), publicKey());
     const answer = await ApiClient.post('ticket_contract_e', { message });
-    expect(aesDecrypt((answer as { contract: unknown }).contract, MATERIAL, 'development')).toBe(
+    expect(aesDecrypt((answer as { contract?: unknown }).contract, MATERIAL, 'development')).toBe(
       null,
     );
   });
@@ -146,7 +146,7 @@ describe('aesDecrypt', () => {
     ['a null contract', null],
     ['an empty contract', ''],
     ['characters outside Base64', `${valid.slice(0, -4)}*!*=`],
-    ['Base64 without its padding', valid.replace(/=+$/, '')],
+    ['Base64 without its padding', valid.replace(/[=]+$/, '')],
     ['whitespace inside', `${valid.slice(0, 10)} ${valid.slice(10)}`],
     ['only an IV', randomBytes(16).toString('base64')],
     ['a ciphertext cut short', Buffer.from(valid, 'base64').subarray(0, 24).toString('base64')],
