@@ -157,7 +157,12 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
       if (path.startsWith(CONTROL_PREFIX)) {
         return await handleControl(req, res, path, cors);
       }
-      if (!path.startsWith(API_PREFIX) && path !== '/health' && options.fallback?.(req, res)) {
+      // The app's own files answer only paths that no stand-in route takes.
+      if (
+        !path.startsWith(API_PREFIX) &&
+        router.match(req.method ?? 'GET', path) === null &&
+        options.fallback?.(req, res)
+      ) {
         return;
       }
       const raw = await readBody(req);

@@ -8,6 +8,7 @@ import { registerPaymentRoutes } from './payments';
 import { registerStorageMediumRoutes } from './storageMedium';
 import { registerStreetRoutes } from './streets';
 import { registerSubscriptionRoutes } from './subscriptions';
+import { registerTicketCryptoRoutes } from './ticketCrypto';
 import { registerTicketRoutes } from './tickets';
 
 // Each area of the API registers its endpoints here.
@@ -16,6 +17,7 @@ export const routeModules: Array<(router: Router) => void> = [
   registerAuthRoutes,
   registerAccountRoutes,
   registerTicketRoutes,
+  registerTicketCryptoRoutes,
   registerDictionaryRoutes,
   registerStorageMediumRoutes,
   registerSubscriptionRoutes,

@@ -1,5 +1,6 @@
 // Build settings. The values in this repository are placeholders: real builds replace this file
 // (or the values in it) from their own, private configuration.
+import type { RsaPadding } from '../platform/cipher';
 import type { RemoteProjectOptions } from '../platform/remoteConfig';
 
 export type Environment = 'development' | 'staging' | 'production';
@@ -21,6 +22,13 @@ export interface BuildSettingsShape {
   customerPortalUrl: string;
   departureBoards: { busOrigin: string; tramOrigin: string };
   store: { androidPackageName: string; iosAppId: string };
+  /** The one RSA padding of the binding and inspection-code requests. */
+  rsaPadding: RsaPadding;
+  /**
+   * The inspection-code key material of the preview and the tests (the phone's comes from its
+   * native module): 16 characters of the production key, then the other environments' key.
+   */
+  developmentKeyMaterial: string;
 }
 
 const placeholderProject = (platform: 'android' | 'ios', apiKey: string): RemoteProjectOptions => ({
@@ -56,6 +64,8 @@ export const BuildSettings: BuildSettingsShape = {
     tramOrigin: 'https://tram-departures.arvek.example',
   },
   store: { androidPackageName: 'pl.arvek.passenger', iosAppId: '0000000000' },
+  rsaPadding: 'oaep-sha1',
+  developmentKeyMaterial: 'PlaceholderProd0PlaceholderDev01',
 };
 
 const loopbackHttp = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;

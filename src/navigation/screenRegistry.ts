@@ -1,5 +1,7 @@
 import type React from 'react';
 import { LoginScreen } from '../screens/auth/LoginScreen';
+import { ControlComponents } from '../screens/tickets/ControlComponents';
+import { TicketsScreen } from '../screens/tickets/TicketsScreen';
 import { ErrorScreen } from './ErrorScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SplashScreen } from './SplashScreen';
@@ -34,10 +36,10 @@ export const ScreenRegistry = {
   BuyTicketZefoScreen: PlaceholderScreen,
   DetailsComponent: PlaceholderScreen,
   // Tickets stack
-  TicketsScreen: PlaceholderScreen,
+  TicketsScreen,
   TicketBuy: PlaceholderScreen,
   SummaryBuy: PlaceholderScreen,
-  ControlComponents: PlaceholderScreen,
+  ControlComponents,
   InvoicesCreationFormScreen: PlaceholderScreen,
   TicketRefundScreen: PlaceholderScreen,
   BanksListScreen: PlaceholderScreen,

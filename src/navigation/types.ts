@@ -163,3 +163,7 @@ declare global {
 /** What the screen of route `Name` receives: its own route and its navigator's handle. */
 export type AppScreenProps<Name extends AppRouteName> = NativeStackScreenProps<AppParamList, Name>;
 export type AppNavigation = NativeStackNavigationProp<AppParamList>;
+/** Routes that take no params, so a tile or link may open them by name alone. */
+export type ParamlessRouteName = {
+  [Name in AppRouteName]: undefined extends AppParamList[Name] ? Name : never;
+}[AppRouteName];

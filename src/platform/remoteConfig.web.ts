@@ -1,7 +1,11 @@
+import { BuildSettings, isAllowedDevelopmentOrigin } from '../core/settings';
 import type { RemoteConfigService, RemoteProjectOptions } from './remoteConfig';
 
-// The preview reaches no remote-configuration project: it remembers the set-up and answers every
-// parameter as unset, as a project without that parameter would.
+/** Where the stand-in that serves the preview publishes its remote parameters. */
+export const REMOTE_PARAMETERS_PATH = '/remote-config/parameters';
+
+// The preview reaches no remote-configuration project: it remembers the set-up and reads the
+// parameters that the stand-in serving it publishes, fresh each time.
 let project: RemoteProjectOptions | null = null;
 
 export const remoteConfig: RemoteConfigService = {
@@ -9,7 +13,22 @@ export const remoteConfig: RemoteConfigService = {
   async setUpProject(options) {
     project = options;
   },
-  async fetchString() {
-    return '';
+  async fetchString(parameter) {
+    const origin = BuildSettings.developmentApiOrigin;
+    if (!origin || !isAllowedDevelopmentOrigin(origin)) {
+      return '';
+    }
+    const response = await fetch(`${origin}${REMOTE_PARAMETERS_PATH}`, {
+      headers: { 'Cache-Control': 'no-cache' },
+    });
+    if (!response.ok) {
+      throw new Error(`remote parameters answered ${response.status}`);
+    }
+    const values: unknown = await response.json();
+    const value =
+      typeof values === 'object' && values !== null
+        ? (values as Record<string, unknown>)[parameter]
+        : undefined;
+    return typeof value === 'string' ? value : '';
   },
 };

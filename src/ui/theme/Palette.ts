@@ -17,6 +17,13 @@ export const Palette = {
   clearSearch: 'rgba(0, 0, 0, 0)',
   /** Behind the preview's alert dialog. */
   alertVeil: 'rgba(0, 0, 0, 0.5)',
+  /** A disabled tile's glyph and hint. */
+  disabledGlyph: '#858585',
+  disabledHint: '#f2f1ef',
+  /** A tile's hint on orange. */
+  tileHint: '#FEFCFB',
+  /** The photo placeholder on the inspection view. */
+  faintWhite: 'rgba(255, 255, 255, 0.5)',
   /** The veil under the full-screen loader. */
   loaderVeil: 'rgba(13,72,175,0.8)',
 } as const;

@@ -7,7 +7,7 @@ import com.facebook.react.uimanager.ViewManager
 
 class EnvPackage : ReactPackage {
   override fun createNativeModules(reactContext: ReactApplicationContext): List<NativeModule> =
-    listOf(EnvModule(reactContext))
+    listOf(EnvModule(reactContext), RNCPPCode(reactContext))
 
   override fun createViewManagers(reactContext: ReactApplicationContext): List<ViewManager<*, *>> =
     emptyList()

@@ -1,0 +1,2 @@
+export { aztecEncoder as aztec } from './aztecCore';
+export type { AztecEncoder, AztecSymbol } from './aztecCore';

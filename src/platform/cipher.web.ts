@@ -1,0 +1,5 @@
+import { createCipher } from './cipherCore';
+
+export type { Cipher, RsaPadding } from './cipherCore';
+
+export const cipher = createCipher(bytes => globalThis.crypto.getRandomValues(bytes));
