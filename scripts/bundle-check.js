@@ -1,11 +1,12 @@
 // `npm run bundle:check`: builds the production bundles for both platforms into an ignored folder,
 // as a release build would, prints their size and what fills them, and fails over the budget in
 // scripts/bundle-budget.json. Raise a budget only with the reason in the commit.
+const { Buffer } = require('node:buffer');
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
-const { bytesByPackage } = require('./bundleMap');
+const { bundleFaults, bytesByPackage } = require('./bundleMap');
 
 const root = path.join(__dirname, '..');
 const out = path.join(root, '.bundle-check');
@@ -56,16 +57,7 @@ for (const platform of ['android', 'ios']) {
     process.stdout.write(`  ${fmt(size).padStart(11)}  ${share} %  ${name}\n`);
   }
 
-  if (typeof limit !== 'number') {
-    failures.push(`${platform}: no budget in scripts/bundle-budget.json`);
-  } else if (bytes > limit) {
-    failures.push(`${platform}: ${fmt(bytes)} bytes is over the budget of ${fmt(limit)}`);
-  }
-  // Reports from a release map back to the source only when the bundle and its map share a debug id.
-  const debugId = /^\/\/# debugId=([0-9a-f-]+)$/m.exec(code);
-  if (!debugId || map.debugId !== debugId[1]) {
-    failures.push(`${platform}: the bundle and its source map carry no matching debug id`);
-  }
+  failures.push(...bundleFaults(platform, code, map, limit));
 }
 
 if (failures.length > 0) {

@@ -1,8 +1,11 @@
 // Who fills a bundle: every span of generated code is counted for the source file its source-map
 // segment names, and files are grouped by the npm package they sit in (the innermost node_modules).
+const { Buffer } = require('node:buffer');
+
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...BASE64].map((c, i) => [c, i]));
 
+/* eslint-disable no-bitwise -- VLQ digits carry five value bits and a continuation bit */
 /** The numbers of one segment of a source map's `mappings` (base64 VLQ). */
 function decodeSegment(text) {
   const values = [];
@@ -24,9 +27,13 @@ function decodeSegment(text) {
   }
   return values;
 }
+/* eslint-enable no-bitwise */
 
-/** The package a source path belongs to; the app's own files and Metro's glue are named as such. */
+/** The package a source path belongs to; the app's own files and Metro's own parts are named so. */
 function packageOf(source) {
+  if (!/[\\/]/.test(source)) {
+    return '(bundle runtime)';
+  }
   const parts = source.split(/[\\/]/);
   const at = parts.lastIndexOf('node_modules');
   if (at < 0) {
@@ -82,7 +89,10 @@ function bytesByPackage(code, map) {
   units.forEach((unit, at) => {
     let source = unit.owner;
     if (source === null) {
-      const before = units.slice(0, at).reverse().find(u => u.owner !== null);
+      const before = units
+        .slice(0, at)
+        .reverse()
+        .find(u => u.owner !== null);
       const after = units.slice(at + 1).find(u => u.owner !== null);
       const previous = before ? before.owner : -1;
       const next = after ? after.owner : map.sources.length;
@@ -94,4 +104,21 @@ function bytesByPackage(code, map) {
   return [...sizes.entries()].sort((a, b) => b[1] - a[1]);
 }
 
-module.exports = { bytesByPackage, decodeSegment, packageOf };
+/** What is wrong with one platform's bundle: over its budget, or without a shared debug id. */
+function bundleFaults(platform, code, map, limit) {
+  const faults = [];
+  const bytes = Buffer.byteLength(code);
+  if (typeof limit !== 'number') {
+    faults.push(`${platform}: no budget in scripts/bundle-budget.json`);
+  } else if (bytes > limit) {
+    faults.push(`${platform}: ${bytes} bytes is over the budget of ${limit}`);
+  }
+  // Reports from a release map back to the source only when the bundle and its map share a debug id.
+  const debugId = /^\/\/# debugId=([0-9a-f-]+)$/m.exec(code);
+  if (!debugId || map.debugId !== debugId[1]) {
+    faults.push(`${platform}: the bundle and its source map carry no matching debug id`);
+  }
+  return faults;
+}
+
+module.exports = { bundleFaults, bytesByPackage, decodeSegment, packageOf };
