@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import type { UserData } from '../types';
 import * as T from './actionTypes';
+import { sameContent } from './sameContent';
 import { createInitialState, type StoreState } from './state';
 
 type Payload = Record<string, unknown>;
@@ -51,12 +52,16 @@ export function appReducer(state: StoreState | undefined, action: UnknownAction)
         application: asRecord(a.data)?.list as StoreState['application'],
         loading: false,
       };
-    case T.GET_USER_DATA:
+    case T.GET_USER_DATA: {
+      // An answer with the same content keeps the held record, so that the polls and reloads that
+      // bring it (every 3 s while a mobile card is awaited) redraw nothing that reads the user.
+      const merged = mergeUserData(current.user_data, a.data, true);
       return {
         ...current,
-        user_data: mergeUserData(current.user_data, a.data, true),
+        user_data: sameContent(merged, current.user_data) ? current.user_data : merged,
         loading: false,
       };
+    }
     case T.GET_USER_STATUS:
       return {
         ...current,

@@ -13,6 +13,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { shallowEqual } from 'react-redux';
 import { useAppSelector } from '../../core/store/hooks';
 import type { UserData } from '../../core/types';
 import { currentOs } from '../../platform/os';
@@ -306,8 +307,18 @@ export function ParallaxHeader({
 /** The frame with the current screen's navigation object and the store's `user_data`. */
 export function ParallaxHeaderWithNavigation(props: ParallaxHeaderProps): React.JSX.Element {
   const navigation = useNavigation<FrameNavigation>();
-  const userData = useAppSelector(state => state.user_data);
+  // The fields the frame draws, so that other changes of the user record leave it alone.
+  const shown = useAppSelector(state => shownUser(state.user_data), shallowEqual);
+  const userData: UserData = shown.signedIn
+    ? { firstName: shown.firstName, lastName: shown.lastName, photoUrl: shown.photoUrl }
+    : {};
   return <ParallaxHeader {...props} navigation={navigation} user_data={userData} />;
+}
+
+function shownUser(user: UserData) {
+  const { firstName, lastName, photoUrl } = user;
+  const signedIn = Object.keys(user).length > 0;
+  return { signedIn, firstName, lastName, photoUrl };
 }
 
 export default ParallaxHeaderWithNavigation;
