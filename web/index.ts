@@ -3,6 +3,9 @@ import { loadAppFonts } from 'virtual:app-fonts';
 import { name as appName } from '../app.json';
 import { BuildSettings } from '../src/core/settings';
 import { webWindow } from '../src/platform/webWindow';
+import { silenceNativeAnimatedWarning } from '../scripts/preview/nativeAnimatedWarning';
+
+silenceNativeAnimatedWarning();
 
 // The preview is a development build whose API is the stand-in that also serves this page. The
 // origin must be in place before the app's modules load: the API table is built from it then.
