@@ -1,14 +1,26 @@
-// Builds the production bundles for both platforms into an ignored folder, as a release build would.
+// `npm run bundle:check`: builds the production bundles for both platforms into an ignored folder,
+// as a release build would, prints their size and what fills them, and fails over the budget in
+// scripts/bundle-budget.json. Raise a budget only with the reason in the commit.
+const { Buffer } = require('node:buffer');
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
+const zlib = require('node:zlib');
+const { bundleFaults, bytesByPackage } = require('./bundleMap');
 
-const out = path.join(__dirname, '..', '.bundle-check');
-fs.mkdirSync(out, { recursive: true });
+const root = path.join(__dirname, '..');
+const out = path.join(root, '.bundle-check');
+const budget = JSON.parse(fs.readFileSync(path.join(__dirname, 'bundle-budget.json'), 'utf8'));
 const cli = require.resolve('@react-native-community/cli/build/bin.js');
+const TOP = 10;
+
+fs.mkdirSync(out, { recursive: true });
+const fmt = n => n.toLocaleString('en-US').replace(/,/g, ' ');
+const failures = [];
 
 for (const platform of ['android', 'ios']) {
   const bundle = path.join(out, `index.${platform}.bundle`);
+  const sourceMap = `${bundle}.map`;
   execFileSync(
     process.execPath,
     [
@@ -22,12 +34,33 @@ for (const platform of ['android', 'ios']) {
       'index.js',
       '--bundle-output',
       bundle,
+      '--sourcemap-output',
+      sourceMap,
       '--assets-dest',
       path.join(out, `assets-${platform}`),
       '--reset-cache',
     ],
-    { stdio: 'inherit', cwd: path.join(__dirname, '..') },
+    { stdio: ['ignore', 'ignore', 'inherit'], cwd: root },
   );
-  const size = fs.statSync(bundle).size;
-  process.stdout.write(`${platform}: ${(size / 1024 / 1024).toFixed(2)} MB\n`);
+  const code = fs.readFileSync(bundle, 'utf8');
+  const map = JSON.parse(fs.readFileSync(sourceMap, 'utf8'));
+  const bytes = Buffer.byteLength(code);
+  const gzip = zlib.gzipSync(code, { level: 9 }).length;
+  const limit = budget[platform];
+
+  process.stdout.write(
+    `\n${platform}: ${fmt(bytes)} bytes, ${fmt(gzip)} gzip (budget ${fmt(limit)} bytes)\n`,
+  );
+  const packages = bytesByPackage(code, map);
+  for (const [name, size] of packages.slice(0, TOP)) {
+    const share = ((size / bytes) * 100).toFixed(1).padStart(5);
+    process.stdout.write(`  ${fmt(size).padStart(11)}  ${share} %  ${name}\n`);
+  }
+
+  failures.push(...bundleFaults(platform, code, map, limit));
+}
+
+if (failures.length > 0) {
+  process.stderr.write(`\n${failures.join('\n')}\n`);
+  process.exitCode = 1;
 }

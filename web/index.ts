@@ -1,8 +1,11 @@
 import { AppRegistry } from 'react-native';
 import { loadAppFonts } from 'virtual:app-fonts';
 import { name as appName } from '../app.json';
+import { silenceNativeAnimatedWarning } from '../scripts/preview/nativeAnimatedWarning';
 import { BuildSettings } from '../src/core/settings';
 import { webWindow } from '../src/platform/webWindow';
+
+silenceNativeAnimatedWarning();
 
 // The preview is a development build whose API is the stand-in that also serves this page.
 BuildSettings.developmentApiOrigin = webWindow().location.origin;

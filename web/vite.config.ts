@@ -1,10 +1,15 @@
 import path from 'node:path';
 import type { InlineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
-import { appFonts, requiredImages, webSiblingsOnly } from '../scripts/preview/plugins';
+import {
+  appFonts,
+  preloadAppChunk,
+  requiredImages,
+  webSiblingsOnly,
+} from '../scripts/preview/plugins';
 
 // The browser preview's build: the app through react-native-web, the `.web.ts` sibling of every
-// platform module, the app's fonts and its required images.
+// platform module, the app's fonts, its required images, and the app's chunk preloaded.
 
 const repoRoot = path.resolve(__dirname, '..');
 const srcDir = path.join(repoRoot, 'src');
@@ -20,6 +25,7 @@ export function previewConfig(outDir: string): InlineConfig {
       requiredImages(srcDir),
       reactNativeWeb(),
       appFonts(path.join(repoRoot, 'assets', 'fonts')),
+      preloadAppChunk(path.join(srcDir, 'InitApp.tsx')),
     ],
     build: {
       outDir,

@@ -1,20 +1,32 @@
 // `npm run bench`: the API client against the stand-in on loopback, measured in one run.
-// Prints the cost of the client's pipeline over plain fetch, and how many token renewals reach
-// the server when many requests start while the token needs one.
+// Prints the cost of the client's pipeline over plain fetch with the same headers, and fails unless
+// a burst of requests that find the token in need of renewal sends exactly one renewal.
 import { performance } from 'node:perf_hooks';
 import { createStandIn } from '../../mock-server/server';
 import { issueToken } from '../../mock-server/tokens';
 import { BuildSettings } from '../../src/core/settings';
 
-const SEQUENTIAL = 500;
+// Each arm makes ROUNDS × PER_ROUND sequential requests; the arms take turns going first, so that
+// warming up and drift weigh on both alike, and the median round is what is reported.
+const ROUNDS = 7;
+const PER_ROUND = 300;
 const CONCURRENT = 200;
-const WARM_UP = 25;
+const WARM_UP = 50;
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2
+    ? (sorted[mid] as number)
+    : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
+};
 
 async function main(): Promise<void> {
   const standIn = await createStandIn({ port: 0 });
   // The client builds its endpoint table when it loads, so the origin must be set first.
   BuildSettings.developmentApiOrigin = standIn.origin;
   const { ApiClient } = await import('../../src/core/api/ApiClient');
+  const { bearer, heldRecord, standardHeaders } = await import('../../src/core/api/headers');
   const { globals } = await import('../../src/core/globals');
 
   globals.deviceId = 'bench-device';
@@ -26,9 +38,12 @@ async function main(): Promise<void> {
 
   signIn();
   const url = ApiClient.generateGetUrl('user_data');
+  // The same headers the client sends, built by the same functions, so that only the pipeline
+  // around fetch is measured.
   const plain = async () => {
-    const token = globals.user.token?.token ?? '';
-    const response = await fetch(url, { headers: { Authorization: `Bearer ${token}` } });
+    const record = heldRecord();
+    const headers = { ...standardHeaders(), ...(record ? { Authorization: bearer(record) } : {}) };
+    const response = await fetch(url, { method: 'GET', headers });
     await response.json();
   };
   const client = async () => {
@@ -37,35 +52,42 @@ async function main(): Promise<void> {
       throw new Error('The client did not get the user data');
     }
   };
-  // Both run in alternating rounds, so that warming up and drift weigh on both alike.
-  const ROUND = 50;
-  const timed = { fetch: 0, client: 0 };
+  const arms = [
+    ['plain fetch', plain],
+    ['ApiClient.get', client],
+  ] as const;
+  const perRequest: Record<string, number[]> = { 'plain fetch': [], 'ApiClient.get': [] };
   for (let i = 0; i < WARM_UP; i++) {
     await plain();
     await client();
   }
-  for (let done = 0; done < SEQUENTIAL; done += ROUND) {
-    for (const [name, run] of [
-      ['fetch', plain],
-      ['client', client],
-    ] as const) {
+  for (let round = 0; round < ROUNDS; round++) {
+    const order = round % 2 === 0 ? arms : ([...arms].reverse() as (typeof arms)[number][]);
+    for (const [name, run] of order) {
       const start = performance.now();
-      for (let i = 0; i < ROUND; i++) {
+      for (let i = 0; i < PER_ROUND; i++) {
         await run();
       }
-      timed[name] += performance.now() - start;
+      perRequest[name]?.push(((performance.now() - start) / PER_ROUND) * 1000);
     }
   }
-  const fetchMs = timed.fetch;
-  const clientMs = timed.client;
-  const line = (label: string, ms: number) =>
-    `${label.padEnd(28)} ${ms.toFixed(0).padStart(6)} ms  (${((ms / SEQUENTIAL) * 1000).toFixed(
-      0,
-    )} µs each)`;
-  process.stdout.write(`${SEQUENTIAL} sequential GETs of user_data on ${standIn.origin}\n`);
-  process.stdout.write(`${line('plain fetch', fetchMs)}\n`);
-  process.stdout.write(`${line('ApiClient.get', clientMs)}\n`);
-  process.stdout.write(`ratio ApiClient / fetch       ${(clientMs / fetchMs).toFixed(2)}\n\n`);
+  const ratios = (perRequest['ApiClient.get'] ?? []).map(
+    (us, i) => us / (perRequest['plain fetch']?.[i] ?? us),
+  );
+  process.stdout.write(
+    `${ROUNDS} rounds of ${PER_ROUND} sequential GETs of user_data per arm ` +
+      `(${ROUNDS * PER_ROUND} each), arms alternating first, on ${standIn.origin}\n`,
+  );
+  for (const [name] of arms) {
+    const rounds = perRequest[name] ?? [];
+    process.stdout.write(
+      `${name.padEnd(16)} median ${median(rounds).toFixed(0).padStart(5)} µs each  ` +
+        `(rounds: ${rounds.map(us => us.toFixed(0)).join(', ')})\n`,
+    );
+  }
+  process.stdout.write(
+    `ratio ApiClient / fetch, median of rounds: ${median(ratios).toFixed(2)}\n\n`,
+  );
 
   const burst = async (label: string, expiresInMs: number) => {
     signIn(expiresInMs);
@@ -81,15 +103,24 @@ async function main(): Promise<void> {
       `${CONCURRENT} concurrent GETs, token ${label}: ${ok} answered 200, ` +
         `${refreshes} refresh, ${recoveries} recovery request(s) reached the server\n`,
     );
-    return ok === CONCURRENT && refreshes <= 1 && recoveries <= 1;
+    return { ok, refreshes, recoveries };
   };
+  // Many requests that find the token in need of renewal share one renewal of the right kind.
+  const nearExpiry = await burst('with 5 minutes left', 5 * 60_000);
+  const expired = await burst('expired a minute ago', -60_000);
   const single =
-    (await burst('with 5 minutes left', 5 * 60_000)) &&
-    (await burst('expired a minute ago', -60_000));
+    nearExpiry.ok === CONCURRENT &&
+    nearExpiry.refreshes === 1 &&
+    nearExpiry.recoveries === 0 &&
+    expired.ok === CONCURRENT &&
+    expired.refreshes === 0 &&
+    expired.recoveries === 1;
 
   await standIn.close();
   if (!single) {
-    process.stderr.write('More than one renewal of a kind, or a request failed\n');
+    process.stderr.write(
+      'Expected exactly one refresh near expiry and one recovery once expired, all answered 200\n',
+    );
     process.exitCode = 1;
   }
 }

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Plugin } from 'vite';
 import { ICON_FONT_FAMILY } from '../../src/ui/icons/glyphs';
-import { APP_FONTS_ID, appFonts, webSiblingsOnly } from './plugins';
+import { APP_FONTS_ID, appChunkPreloads, appFonts, webSiblingsOnly } from './plugins';
 
 type Hook = (this: unknown, id: string, importer?: string) => unknown;
 const hook = (plugin: Plugin, name: 'load' | 'resolveId', id: string, importer?: string) =>
@@ -67,5 +67,38 @@ describe('the app fonts module', () => {
       expect(code).toContain(`family: ${JSON.stringify(family)}`);
     }
     expect(hook(plugin, 'load', '/src/other.ts')).toBeNull();
+  });
+});
+
+describe('the app chunk preload', () => {
+  const app = '/r/src/InitApp.tsx';
+  const chunk = (fileName: string, facadeModuleId: string | null, imports: string[] = []) => ({
+    type: 'chunk' as const,
+    fileName,
+    facadeModuleId,
+    imports,
+  });
+  const entry = chunk('assets/index.js', '/r/web/index.html', ['assets/vendor.js']);
+  const bundle = {
+    'assets/index.js': entry,
+    'assets/vendor.js': chunk('assets/vendor.js', null),
+    'assets/InitApp.js': chunk('assets/InitApp.js', app, [
+      'assets/index.js',
+      'assets/vendor.js',
+      'assets/screens.js',
+    ]),
+    'assets/screens.js': chunk('assets/screens.js', null),
+    'assets/font.ttf': { type: 'asset' as const, fileName: 'assets/font.ttf' },
+  };
+
+  it('names the app chunk and the imports the entry does not bring', () => {
+    expect(appChunkPreloads(bundle, entry, app)).toEqual([
+      'assets/InitApp.js',
+      'assets/screens.js',
+    ]);
+  });
+
+  it('names nothing when the app is not a chunk of its own', () => {
+    expect(appChunkPreloads(bundle, entry, '/r/src/Other.tsx')).toEqual([]);
   });
 });

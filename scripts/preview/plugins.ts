@@ -45,6 +45,58 @@ export function loadAppFonts() {
   };
 }
 
+interface BuiltChunk {
+  type: 'chunk' | 'asset';
+  fileName: string;
+  facadeModuleId?: string | null;
+  imports?: string[];
+}
+
+/**
+ * The files to preload for the chunk of `appModule`: the chunk and what it imports, less the page's
+ * entry and the entry's own imports (the build preloads those already).
+ */
+export function appChunkPreloads(
+  bundle: Record<string, BuiltChunk>,
+  entry: BuiltChunk | undefined,
+  appModule: string,
+): string[] {
+  const app = Object.values(bundle).find(
+    chunk => chunk.type === 'chunk' && chunk.facadeModuleId === appModule,
+  );
+  if (!app) {
+    return [];
+  }
+  const loaded = new Set([entry?.fileName, ...(entry?.imports ?? [])]);
+  return [app.fileName, ...(app.imports ?? [])].filter(file => !loaded.has(file));
+}
+
+/**
+ * The entry imports the app only once the fonts have loaded, so that the first screen is drawn in
+ * the app's type; a module preload fetches the app's chunk while the fonts download.
+ */
+export function preloadAppChunk(appModule: string): Plugin {
+  return {
+    name: 'arvek-preload-app-chunk',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, chunk }) {
+        if (!bundle) {
+          return [];
+        }
+        return appChunkPreloads(bundle as Record<string, BuiltChunk>, chunk, appModule).map(
+          file => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+            injectTo: 'head',
+          }),
+        );
+      },
+    },
+  };
+}
+
 /** React Native's `require('./image.png')` in the files under `srcDir`. */
 export function requiredImages(srcDir: string): Plugin {
   return {

@@ -44,6 +44,16 @@ async function closeControlImage() {
   globals.activeControl = false;
 }
 
+/** A user answer whose card changed, which redraws the bar. */
+function changeCard(store: ReturnType<typeof startOnStatus>) {
+  act(() => {
+    store.dispatch({
+      type: GET_USER_DATA,
+      data: { firstName: 'Anna', tilvoData: { ...card, hasActiveSubscription: true } },
+    });
+  });
+}
+
 function startOnStatus() {
   const { store } = renderShell(card);
   resetRootTo('App');
@@ -110,20 +120,30 @@ describe('brightness hand-off', () => {
   it('a redraw on the Status tab dims to the saved level at once and forces full brightness 300 ms later', async () => {
     const store = startOnStatus();
     await showControlImage(0.3);
-    act(() => {
-      store.dispatch({ type: GET_USER_DATA, data: { firstName: 'Ania' } });
-    });
+    changeCard(store);
     expect(brightnessDouble.forced).toEqual([0.3]);
     advance(300);
     expect(brightnessDouble.forced).toEqual([0.3, 1]);
   });
 
-  it('cancels the pending full brightness when the tab changes before it fires', async () => {
+  it.each([
+    ['the same answer again', { firstName: 'Anna', tilvoData: { ...card } }],
+    ['a new name with the same card', { firstName: 'Ania', tilvoData: { ...card } }],
+  ])('%s on the Status tab leaves the full brightness alone', async (_case, data) => {
     const store = startOnStatus();
     await showControlImage(0.3);
     act(() => {
-      store.dispatch({ type: GET_USER_DATA, data: { firstName: 'Ania' } });
+      store.dispatch({ type: GET_USER_DATA, data });
     });
+    advance(1000);
+    expect(brightnessDouble.forced).toEqual([]);
+    expect(globals.currentBrightness).toBe(0.3);
+  });
+
+  it('cancels the pending full brightness when the tab changes before it fires', async () => {
+    const store = startOnStatus();
+    await showControlImage(0.3);
+    changeCard(store);
     advance(100);
     openTab('More');
     advance(1000);
@@ -133,9 +153,7 @@ describe('brightness hand-off', () => {
   it('forces nothing when the image closes before the timer fires', async () => {
     const store = startOnStatus();
     await showControlImage(0.3);
-    act(() => {
-      store.dispatch({ type: GET_USER_DATA, data: { firstName: 'Ania' } });
-    });
+    changeCard(store);
     await closeControlImage();
     advance(1000);
     expect(brightnessDouble.forced).toEqual([0.3, 0.3]);
@@ -159,9 +177,7 @@ describe('brightness hand-off', () => {
   it('a pending full brightness does not fire once the app has left the foreground', async () => {
     const store = startOnStatus();
     await showControlImage(0.5);
-    act(() => {
-      store.dispatch({ type: GET_USER_DATA, data: { firstName: 'Ania' } });
-    });
+    changeCard(store);
     setAppState('inactive');
     advance(1000);
     expect(brightnessDouble.forced).toEqual([0.5]);

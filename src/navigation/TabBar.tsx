@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { AppState, Pressable, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { globals } from '../core/globals';
 import { useAppSelector } from '../core/store/hooks';
+import { sameContent } from '../core/store/sameContent';
 import { brightness } from '../platform/brightness';
 import type { GlyphName } from '../ui/icons/glyphs';
 import { Palette } from '../ui/theme/Palette';
@@ -40,9 +41,9 @@ function isTabName(name: string): name is TabName {
  * background, full brightness again shortly after the Status tab returns.
  */
 export function TabBar({ state, navigation, insets }: BottomTabBarProps): React.JSX.Element {
-  // The whole record: the bar redraws (and so hands the brightness over) whenever it changes.
-  const userData = useAppSelector(store => store.user_data);
-  const tilvoData = userData.tilvoData;
+  // Only the card: a new user record with the same card (a reload, the card wait's polls) leaves
+  // the bar and the brightness alone; a changed card redraws it and hands the brightness over.
+  const tilvoData = useAppSelector(store => store.user_data.tilvoData, sameContent);
 
   const controlView = useRef(false);
   const keptLevel = useRef<false | number>(globals.currentBrightness);
@@ -87,7 +88,7 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps): React.
 
   const focusedName = state.routes[state.index]?.name;
 
-  // Each time the navigator's state or the user record changes, which is what redraws the bar.
+  // Each time the navigator's state or the card changes, which is what redraws the bar.
   // Incidental redraws (layout, insets) leave the brightness alone.
   useEffect(() => {
     resetBrightness();
@@ -98,7 +99,7 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps): React.
       controlView.current = false;
       cancelFullBrightness();
     }
-  }, [state, userData, focusedName, resetBrightness, heightlightView, cancelFullBrightness]);
+  }, [state, tilvoData, focusedName, resetBrightness, heightlightView, cancelFullBrightness]);
 
   useEffect(() => {
     const handleAppStateChange = (next: AppStateStatus) => {

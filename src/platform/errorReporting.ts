@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from '@sentry/react-native/dist/js/sdk';
 
 export interface ErrorReportingOptions {
   dsn: string;

@@ -1,4 +1,12 @@
-import VersionCheck from 'react-native-version-check';
+import { getLatestVersion } from 'react-native-version-check/src/getLatestVersion';
+import getStoreUrl from 'react-native-version-check/src/getStoreUrl';
+import VersionInfo from 'react-native-version-check/src/RNVersionInfo';
+import { setVersionInfo } from 'react-native-version-check/src/versionInfo';
+
+// The library's entry also loads its version comparison and with it all of semver, which the app
+// never calls (it compares versions itself); the two look-ups it makes are wired here as the entry
+// would wire them.
+setVersionInfo(VersionInfo);
 
 export interface StoreVersionLookup {
   /**
@@ -21,7 +29,7 @@ export interface StoreIds {
 
 export const storeVersion: StoreVersionLookup = {
   async latestVersion(packageId) {
-    const version = await VersionCheck.getLatestVersion({
+    const version = await getLatestVersion({
       packageName: packageId,
       forceUpdate: true,
       ignoreErrors: false,
@@ -29,7 +37,7 @@ export const storeVersion: StoreVersionLookup = {
     return typeof version === 'string' && version.trim() !== '' ? version.trim() : null;
   },
   async storePageUrl({ iosAppId }) {
-    const url = await VersionCheck.getStoreUrl({ appID: iosAppId, ignoreErrors: false });
+    const url = await getStoreUrl({ appID: iosAppId, ignoreErrors: false });
     if (!url) {
       throw new Error('no store page');
     }

@@ -169,6 +169,29 @@ describe('appReducer', () => {
       ).toBe(other);
       expect(reduce(held, { type: T.GET_USER_DATA }).user_data).toEqual(held.user_data);
     });
+
+    it.each([
+      ['the same fields', { firstName: 'Anna', tilvoData: { ...tilvo } }],
+      ['the same fields and no tilvoData', { firstName: 'Anna', tilvoData: null }],
+      ['fewer fields of the same values', { firstName: 'Anna' }],
+    ])('keeps the held record for an answer with %s', (_case, data) => {
+      const held = {
+        ...createInitialState(),
+        loading: true,
+        user_data: { firstName: 'Anna', tilvoData: tilvo },
+      };
+      const next = reduce(held, { type: T.GET_USER_DATA, data: structuredClone(data) });
+      expect(next.user_data).toBe(held.user_data);
+      expect(next.loading).toBe(false);
+    });
+
+    it('takes a new record when one nested field changes', () => {
+      const held = { ...createInitialState(), user_data: { firstName: 'Anna', tilvoData: tilvo } };
+      const data = { firstName: 'Anna', tilvoData: { ...tilvo, detached: true } };
+      const next = reduce(held, { type: T.GET_USER_DATA, data });
+      expect(next.user_data).not.toBe(held.user_data);
+      expect(next.user_data.tilvoData).toEqual(data.tilvoData);
+    });
   });
 
   describe('user merges build new records', () => {

@@ -1,4 +1,5 @@
 import * as T from '../actionTypes';
+import { sameContent } from '../sameContent';
 import type { StoreState } from '../state';
 import type { UserAction, UserData } from './types';
 
@@ -30,12 +31,16 @@ export function mergeUserData(held: UserData, data: unknown, keepHeldTilvo: bool
 
 export function reduceUser(current: StoreState, action: UserAction): StoreState {
   switch (action.type) {
-    case T.GET_USER_DATA:
+    case T.GET_USER_DATA: {
+      // An answer with the same content keeps the held record, so that the polls and reloads that
+      // bring it (every 3 s while a mobile card is awaited) redraw nothing that reads the user.
+      const merged = mergeUserData(current.user_data, action.data, true);
       return {
         ...current,
-        user_data: mergeUserData(current.user_data, action.data, true),
+        user_data: sameContent(merged, current.user_data) ? current.user_data : merged,
         loading: false,
       };
+    }
     case T.GET_USER_STATUS:
       return { ...current, user_status: action.data || current.user_status, loading: false };
     case T.UPDATE_USER_DATA:
