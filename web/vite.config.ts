@@ -3,6 +3,7 @@ import type { InlineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import {
   appFonts,
+  nativeOnlyModulesEmpty,
   preloadAppChunk,
   requiredImages,
   webSiblingsOnly,
@@ -22,6 +23,7 @@ export function previewConfig(outDir: string): InlineConfig {
     logLevel: 'warn',
     plugins: [
       webSiblingsOnly(path.join(srcDir, 'platform')),
+      nativeOnlyModulesEmpty(),
       requiredImages(srcDir),
       reactNativeWeb(),
       appFonts(path.join(repoRoot, 'assets', 'fonts')),

@@ -3,7 +3,13 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Plugin } from 'vite';
 import { ICON_FONT_FAMILY } from '../../src/ui/icons/glyphs';
-import { APP_FONTS_ID, appChunkPreloads, appFonts, webSiblingsOnly } from './plugins';
+import {
+  APP_FONTS_ID,
+  appChunkPreloads,
+  appFonts,
+  nativeOnlyModulesEmpty,
+  webSiblingsOnly,
+} from './plugins';
 
 type Hook = (this: unknown, id: string, importer?: string) => unknown;
 const hook = (plugin: Plugin, name: 'load' | 'resolveId', id: string, importer?: string) =>
@@ -100,5 +106,16 @@ describe('the app chunk preload', () => {
 
   it('names nothing when the app is not a chunk of its own', () => {
     expect(appChunkPreloads(bundle, entry, '/r/src/Other.tsx')).toEqual([]);
+  });
+});
+
+describe('nativeOnlyModulesEmpty', () => {
+  it('serves an empty module for the svg sound module only', () => {
+    const plugin = nativeOnlyModulesEmpty();
+    const sound = path.join('/repo', 'node_modules', 'react-native-svg', 'lib', 'module', 'fabric');
+    expect(hook(plugin, 'load', path.join(sound, 'NativeSvgSoundModule.js'))).toBe(
+      'export default null;',
+    );
+    expect(hook(plugin, 'load', path.join(sound, 'RectNativeComponent.js'))).toBeNull();
   });
 });

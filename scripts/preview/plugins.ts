@@ -113,6 +113,26 @@ export function requiredImages(srcDir: string): Plugin {
   };
 }
 
+// Native-only modules that a library which otherwise works in the browser reaches on its own.
+const NATIVE_ONLY_MODULES = [
+  // react-native-svg plays the system's touch sound through it on Android presses only.
+  /react-native-svg\/lib\/module\/fabric\/NativeSvgSoundModule\.js$/,
+];
+
+/** Serves an empty module for each native-only module a browser-ready library imports. */
+export function nativeOnlyModulesEmpty(): Plugin {
+  return {
+    name: 'arvek-native-only-modules-empty',
+    enforce: 'pre',
+    load(id) {
+      const file = id.split('?')[0] as string;
+      return NATIVE_ONLY_MODULES.some(pattern => pattern.test(file.split(path.sep).join('/')))
+        ? 'export default null;'
+        : null;
+    },
+  };
+}
+
 /** Libraries that only work on a phone; in the preview their platform module's sibling serves. */
 export const NATIVE_ONLY_LIBRARIES = [
   '@adrianso/react-native-device-brightness',
