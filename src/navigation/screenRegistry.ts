@@ -1,5 +1,7 @@
 import type React from 'react';
 import { LoginScreen } from '../screens/auth/LoginScreen';
+import { CardsScreen } from '../screens/cards/CardsScreen';
+import { StatusScreen } from '../screens/status/StatusScreen';
 import { ControlComponents } from '../screens/tickets/ControlComponents';
 import { TicketsScreen } from '../screens/tickets/TicketsScreen';
 import { ErrorScreen } from './ErrorScreen';
@@ -28,7 +30,7 @@ export const ScreenRegistry = {
   // Home stack
   DashboardScreen: PlaceholderScreen,
   StatusComponent: PlaceholderScreen,
-  CardsScreen: PlaceholderScreen,
+  CardsScreen,
   CardTicketsScreen: PlaceholderScreen,
   CreateTilvoCardScreen: PlaceholderScreen,
   CardTicketReturnScreen: PlaceholderScreen,
@@ -45,7 +47,7 @@ export const ScreenRegistry = {
   BanksListScreen: PlaceholderScreen,
   LineChangeScreen: PlaceholderScreen,
   // Status stack
-  StatusScreen: PlaceholderScreen,
+  StatusScreen,
   // More stack
   MoreComponent: PlaceholderScreen,
   MyProfile: PlaceholderScreen,

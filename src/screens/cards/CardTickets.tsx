@@ -1,0 +1,90 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Icon } from '../../ui/ComponentHub';
+import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
+import { cardText } from './CardTexts';
+
+export interface CardTicketsProps {
+  onPress: () => void;
+  /** The full orange look; otherwise an orange outline. */
+  filled?: boolean;
+  title: string;
+  testID?: string;
+}
+
+/** The tile that opens the tickets stored on a card. */
+export function CardTickets({
+  onPress,
+  filled = false,
+  title,
+  testID,
+}: CardTicketsProps): React.JSX.Element {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      style={[styles.tile, filled ? styles.filled : styles.outline]}
+      testID={testID}
+    >
+      <View style={styles.glyph} pointerEvents="none">
+        <Icon name="card" size={85} color={ThemeVariables.$zest} />
+      </View>
+      <Text style={[styles.title, filled ? styles.light : styles.dark]}>{title}</Text>
+      <Text style={[styles.subtitle, filled ? styles.light : styles.grey]}>
+        {cardText('click_to_start')}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    minHeight: 110,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 20,
+    marginBottom: 25,
+    overflow: 'hidden',
+  },
+  filled: {
+    backgroundColor: ThemeVariables.$orange,
+  },
+  outline: {
+    backgroundColor: 'transparent',
+    borderWidth: 2,
+    borderColor: ThemeVariables.$orange,
+  },
+  glyph: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    ...fontStyle('$boldFont'),
+    fontSize: 20,
+    textAlign: 'center',
+  },
+  subtitle: {
+    ...fontStyle('$regularFont'),
+    fontSize: 15,
+    textAlign: 'center',
+    marginTop: 5,
+  },
+  light: {
+    color: '#FFF',
+  },
+  dark: {
+    color: '#000',
+  },
+  grey: {
+    color: ThemeVariables.$grayText,
+  },
+});
+
+export default CardTickets;
