@@ -2,8 +2,10 @@
 import { createDictionarySeed, type DictionarySeed } from './seed/dictionaries';
 import { createPassenger, type PassengerSeed } from './seed/passenger';
 import {
+  createInhabitantContractSeed,
   createInhabitantStatusSeed,
   createPasswordPolicySeed,
+  type InhabitantContractSeed,
   type InhabitantStatusSeed,
   type PasswordPolicySeed,
 } from './seed/passengerStatus';
@@ -23,6 +25,7 @@ export interface Seed {
   banks: SeedBank[];
   passwordPolicy: PasswordPolicySeed;
   inhabitantStatus: InhabitantStatusSeed;
+  inhabitantContract: InhabitantContractSeed;
   streets: string[];
 }
 
@@ -51,6 +54,7 @@ export function createSeed(): Seed {
     banks: createBankSeed(),
     passwordPolicy: createPasswordPolicySeed(),
     inhabitantStatus: createInhabitantStatusSeed(),
+    inhabitantContract: createInhabitantContractSeed(),
     streets: [...streetNames],
   };
 }

@@ -1,6 +1,6 @@
 import { crc32, deflateSync } from 'node:zlib';
 
-// Small real files the stand-in serves: invoice PDFs and the passenger's photo.
+// Small real files the stand-in serves: invoice PDFs, the passenger's photo, control images.
 
 function pdfText(text: string): string {
   // Helvetica's WinAnsi has no Polish letters: the stand-in's documents stay in plain Latin.
@@ -51,17 +51,15 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A square PNG avatar: a light circle on the app's blue. */
-export function buildAvatarPng(size = 96): Buffer {
+export type Rgb = [number, number, number];
+
+/** A square true-colour PNG whose pixels `colourAt` gives. */
+export function buildPng(size: number, colourAt: (x: number, y: number) => Rgb): Buffer {
   const rows: Buffer[] = [];
-  const r = size / 2;
   for (let y = 0; y < size; y++) {
     const row = Buffer.alloc(1 + size * 3);
     for (let x = 0; x < size; x++) {
-      const inside =
-        (x - r) ** 2 + (y - r * 0.8) ** 2 < (r * 0.45) ** 2 ||
-        (y > r * 1.3 && Math.abs(x - r) < r * 0.7);
-      const [red, green, blue] = inside ? [224, 236, 248] : [0, 84, 159];
+      const [red, green, blue] = colourAt(x, y);
       row.writeUInt8(red, 1 + x * 3);
       row.writeUInt8(green, 2 + x * 3);
       row.writeUInt8(blue, 3 + x * 3);
@@ -79,6 +77,17 @@ export function buildAvatarPng(size = 96): Buffer {
     chunk('IDAT', deflateSync(Buffer.concat(rows))),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** A square PNG avatar: a light circle on the app's blue. */
+export function buildAvatarPng(size = 96): Buffer {
+  const r = size / 2;
+  return buildPng(size, (x, y) => {
+    const inside =
+      (x - r) ** 2 + (y - r * 0.8) ** 2 < (r * 0.45) ** 2 ||
+      (y > r * 1.3 && Math.abs(x - r) < r * 0.7);
+    return inside ? [224, 236, 248] : [0, 84, 159];
+  });
 }
 
 export interface MultipartPart {

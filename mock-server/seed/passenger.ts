@@ -16,6 +16,14 @@ export interface PassengerInvoice {
   createDatetime: string;
 }
 
+export interface PassengerTilvoData {
+  customerCode: string;
+  /** Absent in some of the API's answers; tests take it away to see the app cope. */
+  detached?: boolean | null;
+  hasInhabitantPrivilege: boolean;
+  hasActiveSubscription: boolean;
+}
+
 export interface PassengerSeed {
   email: string;
   password: string;
@@ -35,12 +43,7 @@ export interface PassengerSeed {
     };
     [field: string]: unknown;
   };
-  tilvoData: {
-    customerCode: string;
-    detached: boolean;
-    hasInhabitantPrivilege: boolean;
-    hasActiveSubscription: boolean;
-  } | null;
+  tilvoData: PassengerTilvoData | null;
   photo: PassengerPhoto | null;
   invoices: PassengerInvoice[];
 }

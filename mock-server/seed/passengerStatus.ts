@@ -17,6 +17,22 @@ export interface InhabitantStatusSeed {
   dateToUtc: string;
 }
 
+export interface InhabitantContractSeed {
+  /** How long a control image is shown, from the moment it is asked for. */
+  lifetimeMs: number;
+  /** What the next answer alone does differently, set by a test control. */
+  next: NextContractAnswer | null;
+}
+
+export interface NextContractAnswer {
+  lifetimeMs?: number;
+  /** Sent as it is, even when it is no date at all. */
+  expirationDate?: string;
+  /** A refusal: the answer carries this code and message instead of an image. */
+  code?: string;
+  message?: string;
+}
+
 export function createPasswordPolicySeed(): PasswordPolicySeed {
   return {
     minLength: 8,
@@ -35,4 +51,8 @@ export function createInhabitantStatusSeed(): InhabitantStatusSeed {
     dateFromUtc: `${year - 1}-12-31T23:00:00Z`,
     dateToUtc: `${year}-12-31T22:59:59Z`,
   };
+}
+
+export function createInhabitantContractSeed(): InhabitantContractSeed {
+  return { lifetimeMs: 3 * 60 * 1000, next: null };
 }
