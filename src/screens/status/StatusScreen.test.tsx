@@ -354,8 +354,11 @@ describe('StatusScreen: refused, failed and late answers', () => {
   it('a second press while the request runs sends nothing more', async () => {
     standIn().fault(CONTRACT, { delayMs: 200, times: 1 });
     await openStatus();
-    press(ids.control);
-    press(ids.control);
+    // Both presses before the screen draws again, as two quick taps land.
+    act(() => {
+      press(ids.control);
+      press(ids.control);
+    });
     // The stand-in's delay runs on the test's clock.
     await waitUntil(() => requests(CONTRACT).length === 1, 'the control request');
     advance(200);
