@@ -8,7 +8,7 @@ import type { TilvoData } from '../../core/types';
 import { appNavigationRef } from '../../navigation/AppContainer';
 import { focusedNavigation, focusedPath, resetProbes } from '../../navigation/testing/probeScreens';
 import { renderShell, resetRootTo } from '../../navigation/testing/shell';
-import { CardsTestIds as ids } from './CardsScreen';
+import { CardsTestIds as ids } from './cardsTestIds';
 
 // The real card screen in the real shell; every other screen is a probe.
 jest.mock('../../navigation/screenRegistry', () => {

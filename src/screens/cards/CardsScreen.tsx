@@ -18,16 +18,7 @@ import {
   type ReattachMessage,
 } from './cardsRules';
 import { cardText } from './CardTexts';
-
-/** Test ids of what the screen draws, for component and browser tests. */
-export const CardsTestIds = {
-  screen: 'cards-screen',
-  card: (index: number) => `cards-card-${index}`,
-  tickets: (index: number) => `cards-tickets-${index}`,
-  waiting: 'cards-waiting',
-  reattachInfo: 'cards-reattach-info',
-  reattach: 'cards-reattach',
-} as const;
+import { CardsTestIds } from './cardsTestIds';
 
 /**
  * Route "Cards": the passenger's mobile city card with the way to its tickets, or the button that

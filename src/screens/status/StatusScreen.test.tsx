@@ -13,7 +13,7 @@ import { alertDouble } from '../../platform/alert.double';
 import { brightness } from '../../platform/brightness';
 import { brightnessDouble } from '../../platform/brightness.double';
 import { keepAwakeDouble } from '../../platform/keepAwake.double';
-import { StatusTestIds as ids } from './StatusScreen';
+import { StatusTestIds as ids } from './statusTestIds';
 
 // The real status screen in the real shell; every other screen is a probe.
 jest.mock('../../navigation/screenRegistry', () => {

@@ -24,22 +24,7 @@ import {
   type InhabitantContract,
 } from './statusRules';
 import { statusText } from './StatusTexts';
-
-/** Test ids of what the screen draws, for component and browser tests. */
-export const StatusTestIds = {
-  screen: 'status-screen',
-  photo: 'status-photo',
-  photoGlyph: 'status-photo-glyph',
-  name: 'status-name',
-  dateFrom: 'status-date-from',
-  dateTo: 'status-date-to',
-  customerCode: 'status-customer-code',
-  control: 'status-control',
-  controlImage: 'status-control-image',
-  countdown: 'status-countdown',
-  close: 'status-close',
-  noStatus: 'status-none',
-} as const;
+import { StatusTestIds } from './statusTestIds';
 
 const PHOTO_SIZE = 160;
 
