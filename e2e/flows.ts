@@ -1,7 +1,15 @@
 import { alertFlows } from './flows/alerts';
+import { cardFlows } from './flows/cards';
 import { signInFlows } from './flows/signIn';
 import { startFlows } from './flows/start';
+import { statusFlows } from './flows/status';
 import type { Flow } from './harness';
 
 // Every browser flow, area by area (e2e/flows/<area>.ts); add a new area's list here.
-export const flows: Flow[] = [...startFlows, ...signInFlows, ...alertFlows];
+export const flows: Flow[] = [
+  ...startFlows,
+  ...signInFlows,
+  ...alertFlows,
+  ...statusFlows,
+  ...cardFlows,
+];

@@ -1,0 +1,34 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import type { StandIn } from '../../mock-server/server';
+import { issueToken } from '../../mock-server/tokens';
+
+interface PageStorage {
+  localStorage: { getItem(key: string): string | null; setItem(key: string, value: string): void };
+}
+
+/**
+ * Starts the app as a passenger who signed in earlier with remember-me: the start-up screen
+ * restores her from the stored token and lands in the tabs.
+ */
+export async function openSignedIn(
+  page: Page,
+  context: BrowserContext,
+  origin: string,
+  server: StandIn,
+): Promise<void> {
+  const stored = JSON.stringify(issueToken(server.state, {}));
+  await context.addInitScript(record => {
+    const storage = (globalThis as unknown as PageStorage).localStorage;
+    if (storage.getItem('arvek.secure.authToken') === null) {
+      storage.setItem('arvek.secure.authToken', record);
+      storage.setItem('arvek.secure.automaticLogin', 'true');
+    }
+  }, stored);
+  await page.goto(`${origin}/`);
+  await page
+    .getByTestId('tab-Status')
+    .waitFor({ state: 'visible' })
+    .catch(() => {
+      throw new Error('Expected the signed-in app with its tab bar');
+    });
+}
