@@ -1,4 +1,4 @@
-import { CardsTestIds as ids } from '../../src/screens/cards/cardsTestIds';
+import { CardsTestIds as ids } from '../../src/screens/cards/CardsTestIds';
 import { check, see, type Flow } from '../harness';
 import { openSignedIn } from './session';
 

@@ -1,4 +1,4 @@
-import { StatusTestIds as ids } from '../../src/screens/status/statusTestIds';
+import { StatusTestIds as ids } from '../../src/screens/status/StatusTestIds';
 import { check, see, type Flow } from '../harness';
 import { openSignedIn } from './session';
 

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { StorageMedium } from '../../core/types';
+import type { StorageMedium } from '../../core/store/cards/types';
 import { Icon } from '../../ui/ComponentHub';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
+import { Palette } from '../../ui/theme/Palette';
 import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
 import { yesNo } from './CardTexts';
 
@@ -65,7 +66,7 @@ export function CardItem({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFF',
+    backgroundColor: Palette.white,
     borderRadius: 10,
     overflow: 'hidden',
     marginBottom: 15,
@@ -79,12 +80,12 @@ const styles = StyleSheet.create({
   title: {
     ...fontStyle('$boldFont'),
     fontSize: 18,
-    color: '#FFF',
+    color: Palette.white,
     marginBottom: 8,
   },
   rule: {
     height: StyleSheet.hairlineWidth * 2,
-    backgroundColor: '#FFF',
+    backgroundColor: Palette.white,
   },
   body: {
     flexDirection: 'row',

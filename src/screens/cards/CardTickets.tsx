@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../ui/ComponentHub';
+import { Palette } from '../../ui/theme/Palette';
 import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
-import { cardText } from './CardTexts';
+import { CardTexts } from './CardTexts';
 
 export interface CardTicketsProps {
   onPress: () => void;
@@ -31,7 +32,7 @@ export function CardTickets({
       </View>
       <Text style={[styles.title, filled ? styles.light : styles.dark]}>{title}</Text>
       <Text style={[styles.subtitle, filled ? styles.light : styles.grey]}>
-        {cardText('click_to_start')}
+        {CardTexts.text('click_to_start')}
       </Text>
     </TouchableOpacity>
   );
@@ -77,10 +78,10 @@ const styles = StyleSheet.create({
     marginTop: 5,
   },
   light: {
-    color: '#FFF',
+    color: Palette.white,
   },
   dark: {
-    color: '#000',
+    color: Palette.black,
   },
   grey: {
     color: ThemeVariables.$grayText,

@@ -1,18 +1,25 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { standIn } from '../../../mock-server/testing';
 import { signOutSent } from '../../core/api/session';
-import { resetSession, signInForTest } from '../../core/api/testSession';
 import { SET_TILVO_CARD_TASK_STATUS } from '../../core/store/actionTypes';
-import { settle } from '../../core/store/testStore';
-import type { TilvoData } from '../../core/types';
+import type { TilvoData } from '../../core/store/user/types';
 import { appNavigationRef } from '../../navigation/AppContainer';
-import { focusedNavigation, focusedPath, resetProbes } from '../../navigation/testing/probeScreens';
-import { renderShell, resetRootTo } from '../../navigation/testing/shell';
-import { CardsTestIds as ids } from './cardsTestIds';
+import {
+  focusedNavigation,
+  focusedPath,
+  renderShell,
+  requestsTo,
+  resetProbes,
+  resetRootTo,
+  resetSession,
+  settledDrawn,
+  signInPassenger,
+} from '../../testing';
+import { CardsTestIds as ids } from './CardsTestIds';
 
 // The real card screen in the real shell; every other screen is a probe.
 jest.mock('../../navigation/screenRegistry', () => {
-  const { ProbeScreen } = jest.requireActual('../../navigation/testing/probeScreens');
+  const { ProbeScreen } = jest.requireActual('../../testing/probeScreens');
   return {
     ScreenRegistry: new Proxy(
       {},
@@ -37,7 +44,6 @@ const attached: TilvoData = {
   hasActiveSubscription: true,
 };
 
-const requests = (path: string) => standIn().log.filter(request => request.path === path);
 const seed = () => standIn().state.seed;
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const listedCount = () => screen.queryAllByTestId(/^cards-card-\d+$/).length;
@@ -49,11 +55,11 @@ async function openCards(card: Partial<TilvoData> | null = attached) {
   act(() => focusedNavigation().navigate('Cards'));
   await screen.findByTestId(ids.screen);
   await waitFor(() => {
-    expect(requests(LIST)).toHaveLength(1);
-    expect(requests(USER_DATA)).toHaveLength(1);
+    expect(requestsTo(LIST)).toHaveLength(1);
+    expect(requestsTo(USER_DATA)).toHaveLength(1);
     expect(shell.store.getState().loading).toBe(false);
   });
-  await act(() => settle());
+  await settledDrawn();
   return shell;
 }
 
@@ -62,7 +68,7 @@ const pressReattach = () => fireEvent.press(screen.getByTestId(ids.reattach));
 beforeEach(() => {
   resetProbes();
   resetSession();
-  signInForTest();
+  signInPassenger();
 });
 
 afterEach(() => signOutSent());
@@ -71,7 +77,7 @@ describe('CardsScreen: which cards are listed', () => {
   it('an attached card: its item and tickets tile, never the other card codes, no re-attach block', async () => {
     await openCards();
     expect(focusedPath()).toEqual(CARDS_PATH);
-    expect(requests(LIST)[0]?.headers.authorization).toMatch(/^Bearer /);
+    expect(requestsTo(LIST)[0]?.headers.authorization).toMatch(/^Bearer /);
     expect(screen.getByText('MOJA KARTA TILVO')).toBeTruthy();
     expect(listedCount()).toBe(1);
     const item = within(screen.getByTestId(ids.card(0)));
@@ -154,8 +160,8 @@ describe('CardsScreen: which cards are listed', () => {
     const { refreshControl } = screen.getByTestId('frame-scroll').props;
     await act(async () => refreshControl.props.onRefresh());
     await waitFor(() => {
-      expect(requests(LIST)).toHaveLength(2);
-      expect(requests(USER_DATA)).toHaveLength(2);
+      expect(requestsTo(LIST)).toHaveLength(2);
+      expect(requestsTo(USER_DATA)).toHaveLength(2);
     });
   });
 });
@@ -171,8 +177,8 @@ describe('CardsScreen: the re-attach block', () => {
     expect(screen.getByTestId(ids.reattach)).toHaveTextContent('DODAJ KARTĘ TILVO');
     pressReattach();
     await waitFor(() => expect(focusedPath()).toEqual(['App', 'Home', 'Main', 'CreateTilvoCard']));
-    await act(() => settle());
-    expect(requests(REATTACH)).toEqual([]);
+    await settledDrawn();
+    expect(requestsTo(REATTACH)).toEqual([]);
   });
 
   it('a detached card: hidden though listed; re-attaching shows the success, and closing it lists the card', async () => {
@@ -181,16 +187,16 @@ describe('CardsScreen: the re-attach block', () => {
     expect(listedCount()).toBe(0);
     pressReattach();
     await screen.findByText('KARTA TILVO ZOSTAŁA PODŁĄCZONA DO KONTA');
-    expect(requests(REATTACH).map(r => r.body)).toEqual([
+    expect(requestsTo(REATTACH).map(r => r.body)).toEqual([
       { customerCode: 'C00048213', cityCardCode: 8, universityId: null, isWithoutPesel: false },
     ]);
     // Nothing reloads until the passenger closes the message.
-    expect(requests(LIST)).toHaveLength(1);
+    expect(requestsTo(LIST)).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('message-close'));
     await waitFor(() => expect(listedCount()).toBe(1));
-    expect(requests(LIST)).toHaveLength(2);
-    expect(requests(USER_DATA)).toHaveLength(2);
+    expect(requestsTo(LIST)).toHaveLength(2);
+    expect(requestsTo(USER_DATA)).toHaveLength(2);
     expect(shown(ids.reattach)).toBe(false);
   });
 
@@ -200,7 +206,7 @@ describe('CardsScreen: the re-attach block', () => {
     await openCards({ ...attached, detached: true });
     pressReattach();
     await screen.findByText('KARTA TILVO ZOSTAŁA PODŁĄCZONA DO KONTA');
-    expect(requests(REATTACH)[0]?.body).toMatchObject({ isWithoutPesel: true });
+    expect(requestsTo(REATTACH)[0]?.body).toMatchObject({ isWithoutPesel: true });
   });
 
   it('a refusal shows the server message; closing it reloads nothing and the button works again', async () => {
@@ -214,13 +220,13 @@ describe('CardsScreen: the re-attach block', () => {
     pressReattach();
     await screen.findByText('NIEPOPRAWNY NUMER KLIENTA.');
     fireEvent.press(screen.getByTestId('message-close'));
-    await act(() => settle());
-    expect(requests(LIST)).toHaveLength(1);
+    await settledDrawn();
+    expect(requestsTo(LIST)).toHaveLength(1);
     expect(listedCount()).toBe(0);
 
     pressReattach();
     await screen.findByText('KARTA TILVO ZOSTAŁA PODŁĄCZONA DO KONTA');
-    expect(requests(REATTACH)).toHaveLength(2);
+    expect(requestsTo(REATTACH)).toHaveLength(2);
   });
 
   it('HTTP 500 opens the error screen and shows no message', async () => {
@@ -242,7 +248,7 @@ describe('CardsScreen: the re-attach block', () => {
       pressReattach();
     });
     await screen.findByText('KARTA TILVO ZOSTAŁA PODŁĄCZONA DO KONTA');
-    await act(() => settle());
-    expect(requests(REATTACH)).toHaveLength(1);
+    await settledDrawn();
+    expect(requestsTo(REATTACH)).toHaveLength(1);
   });
 });

@@ -1,15 +1,15 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { ApiClient } from '../../core/api/ApiClient';
 import { getStorageMediumList, getUserDataOnly } from '../../core/store/AppActions';
+import type { StorageMedium } from '../../core/store/cards/types';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { StorageMedium } from '../../core/types';
 import type { AppScreenProps } from '../../navigation/types';
 import { Button, Message } from '../../ui/ComponentHub';
 import { ParallaxHeaderWithNavigation } from '../../ui/frame/ParallaxHeader';
+import { useMountEffect } from '../../ui/hooks/useMountEffect';
 import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
 import { CardItem } from './CardItem';
-import { CardTickets } from './CardTickets';
 import {
   listedCards,
   reattachAction,
@@ -17,14 +17,15 @@ import {
   reattachRequest,
   type ReattachMessage,
 } from './cardsRules';
-import { cardText } from './CardTexts';
-import { CardsTestIds } from './cardsTestIds';
+import { CardsTestIds } from './CardsTestIds';
+import { CardTexts } from './CardTexts';
+import { CardTickets } from './CardTickets';
 
 /**
  * Route "Cards": the passenger's mobile city card with the way to its tickets, or the button that
  * creates the card or attaches a detached one again.
  */
-export function CardsScreen({ navigation }: AppScreenProps): React.JSX.Element {
+export function CardsScreen({ navigation }: AppScreenProps<'Cards'>): React.JSX.Element {
   const dispatch = useAppDispatch();
   const storageMediumList = useAppSelector(state => state.storageMediumList);
   const isRefetchTilvoCardTask = useAppSelector(state => state.isRefetchTilvoCardTask);
@@ -42,15 +43,14 @@ export function CardsScreen({ navigation }: AppScreenProps): React.JSX.Element {
     dispatch(getUserDataOnly(null, navigation));
   };
 
-  useEffect(() => {
+  // Once per creation of the screen; pull-to-refresh loads again.
+  useMountEffect(() => {
     mounted.current = true;
     load();
     return () => {
       mounted.current = false;
     };
-    // Once per creation of the screen; pull-to-refresh loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const openCardTickets = (card: StorageMedium) => navigation.navigate('CardTickets', card);
 
@@ -98,7 +98,7 @@ export function CardsScreen({ navigation }: AppScreenProps): React.JSX.Element {
   return (
     <View style={styles.screen} testID={CardsTestIds.screen}>
       <ParallaxHeaderWithNavigation
-        title={cardText('myCards')}
+        title={CardTexts.text('myCards')}
         target="back"
         headerHeight={130}
         upContent={0}
@@ -117,7 +117,7 @@ export function CardsScreen({ navigation }: AppScreenProps): React.JSX.Element {
               />
               <CardTickets
                 filled
-                title={cardText('tickets_on_card')}
+                title={CardTexts.text('tickets_on_card')}
                 onPress={() => openCardTickets(card)}
                 testID={CardsTestIds.tickets(index)}
               />
@@ -134,10 +134,10 @@ export function CardsScreen({ navigation }: AppScreenProps): React.JSX.Element {
           {action ? (
             <View style={styles.reattach}>
               <Text style={styles.reattachInfo} testID={CardsTestIds.reattachInfo}>
-                {cardText('reattach_info')}
+                {CardTexts.text('reattach_info')}
               </Text>
               <Button
-                title={cardText('add_card_again')}
+                title={CardTexts.text('add_card_again')}
                 onPress={onAddCard}
                 loading={isBusy}
                 testID={CardsTestIds.reattach}
@@ -148,7 +148,7 @@ export function CardsScreen({ navigation }: AppScreenProps): React.JSX.Element {
             show={message !== null}
             title={message?.title ?? ''}
             type={message?.type ?? 'success'}
-            buttonText={cardText('close')}
+            buttonText={CardTexts.text('close')}
             onClose={onCloseMessage}
           />
         </View>

@@ -1,4 +1,4 @@
-import type { UserData } from '../../core/types';
+import type { UserData } from '../../core/store/user/types';
 import { listedCards, reattachAction, reattachMessage, reattachRequest } from './cardsRules';
 
 const link = (fields: Record<string, unknown> = {}) =>

@@ -1,7 +1,8 @@
 import type { ApiResponse } from '../../core/api/ApiClient';
 import { TILVO_CARD_CODE } from '../../core/store/AppActions';
-import type { StorageMedium, UserData } from '../../core/types';
-import { cardText } from './CardTexts';
+import type { StorageMedium } from '../../core/store/cards/types';
+import type { UserData } from '../../core/store/user/types';
+import { CardTexts } from './CardTexts';
 
 /** The body of the request that attaches a detached mobile card to the account again. */
 export interface StorageMediumCreateRequest {
@@ -43,7 +44,7 @@ export function reattachAction(userData: UserData): 'create' | 'reattach' | null
 export function reattachRequest(userData: UserData): StorageMediumCreateRequest {
   const { pesel, tilvoData } = userData;
   return {
-    customerCode: isRecord(tilvoData) ? tilvoData.customerCode : undefined,
+    customerCode: tilvoData ? tilvoData.customerCode : undefined,
     cityCardCode: TILVO_CARD_CODE,
     universityId: null,
     isWithoutPesel: pesel === undefined || pesel === null || pesel === '',
@@ -67,7 +68,7 @@ export function reattachMessage(response: ApiResponse): ReattachMessage | null {
     return { type: 'error', title: '' };
   }
   if (response.statusCode === 200) {
-    return { type: 'success', title: cardText('reattach_success') };
+    return { type: 'success', title: CardTexts.text('reattach_success') };
   }
   return { type: 'error', title: typeof response.message === 'string' ? response.message : '' };
 }

@@ -2,22 +2,30 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { standIn } from '../../../mock-server/testing';
 import { ApiClient, type NavigationHandle } from '../../core/api/ApiClient';
 import { signOutSent } from '../../core/api/session';
-import { resetSession, signInForTest } from '../../core/api/testSession';
 import { globals } from '../../core/globals';
-import { settle } from '../../core/store/testStore';
-import type { TilvoData } from '../../core/types';
+import type { TilvoData } from '../../core/store/user/types';
 import { appNavigationRef } from '../../navigation/AppContainer';
-import { focusedPath, resetProbes } from '../../navigation/testing/probeScreens';
-import { renderShell, resetRootTo, shownMessages } from '../../navigation/testing/shell';
 import { alertDouble } from '../../platform/alert.double';
 import { brightness } from '../../platform/brightness';
 import { brightnessDouble } from '../../platform/brightness.double';
 import { keepAwakeDouble } from '../../platform/keepAwake.double';
-import { StatusTestIds as ids } from './statusTestIds';
+import {
+  focusedPath,
+  renderShell,
+  requestsTo,
+  resetProbes,
+  resetRootTo,
+  resetSession,
+  settledDrawn,
+  shownMessages,
+  signInPassenger,
+  untilDrawn,
+} from '../../testing';
+import { StatusTestIds as ids } from './StatusTestIds';
 
 // The real status screen in the real shell; every other screen is a probe.
 jest.mock('../../navigation/screenRegistry', () => {
-  const { ProbeScreen } = jest.requireActual('../../navigation/testing/probeScreens');
+  const { ProbeScreen } = jest.requireActual('../../testing/probeScreens');
   return {
     ScreenRegistry: new Proxy(
       {},
@@ -42,18 +50,7 @@ const attachedCard: TilvoData = {
   hasActiveSubscription: true,
 };
 
-const requests = (path: string) => standIn().log.filter(request => request.path === path);
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
-/** Waits in real time, letting React draw between looks, until `condition` holds. */
-async function waitUntil(condition: () => boolean, what: string) {
-  for (let i = 0; i < 400; i += 1) {
-    if (condition()) {
-      return;
-    }
-    await act(() => settle(5));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const countdown = () => screen.getByTestId(ids.countdown).props.children;
@@ -63,7 +60,7 @@ async function openStatus(card: TilvoData | null = attachedCard) {
   const shell = renderShell(card);
   resetRootTo('App');
   press('tab-Status');
-  await waitUntil(
+  await untilDrawn(
     () => shell.store.getState().user_status !== false && !shell.store.getState().loading,
     'the status loads',
   );
@@ -73,7 +70,7 @@ async function openStatus(card: TilvoData | null = attachedCard) {
 /** Presses "KONTROLA STATUSU" and waits for the control image. */
 async function openControl() {
   press(ids.control);
-  await waitUntil(() => shown(ids.controlImage), 'the control image');
+  await untilDrawn(() => shown(ids.controlImage), 'the control image');
 }
 
 const nextContract = (answer: Record<string, unknown>) =>
@@ -91,8 +88,7 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   resetProbes();
   resetSession();
-  signInForTest();
-  globals.user = { ...globals.user, firstName: 'Anna', lastName: 'Nowak' };
+  signInPassenger();
   globals.currentBrightness = false;
   globals.activeControl = undefined;
   brightnessDouble.level = SAVED_LEVEL;
@@ -110,8 +106,8 @@ describe('StatusScreen: the status', () => {
     standIn().state.seed.inhabitantStatus.dateToUtc = '2027-06-14T10:00:00Z';
     await openStatus();
     const bearer = `Bearer ${globals.user.token?.token}`;
-    expect(requests(USER_DATA).map(r => r.headers.authorization)).toEqual([bearer]);
-    expect(requests(STATUS).map(r => r.headers.authorization)).toEqual([bearer]);
+    expect(requestsTo(USER_DATA).map(r => r.headers.authorization)).toEqual([bearer]);
+    expect(requestsTo(STATUS).map(r => r.headers.authorization)).toEqual([bearer]);
     expect(screen.getByTestId(ids.name)).toHaveTextContent('Anna Nowak');
     expect(screen.getByTestId(ids.dateFrom)).toHaveTextContent('15.06.2026');
     expect(screen.getByTestId(ids.dateTo)).toHaveTextContent('14.06.2027');
@@ -122,7 +118,7 @@ describe('StatusScreen: the status', () => {
     expect(screen.getByTestId(ids.photo).props.source).toEqual({
       uri: `${standIn().origin}${API}/account/photo/anna-nowak-1`,
     });
-    expect(requests(CONTRACT)).toEqual([]);
+    expect(requestsTo(CONTRACT)).toEqual([]);
   });
 
   it.each([
@@ -255,7 +251,7 @@ describe('StatusScreen: brightness that may not be read or changed', () => {
     brightnessDouble.refuse = true;
     await openStatus();
     await openControl();
-    await waitUntil(() => alertDouble.shown.length > 0, 'the alert');
+    await untilDrawn(() => alertDouble.shown.length > 0, 'the alert');
     expect(alertDouble.shown).toEqual([
       {
         title: 'Brak uprawnień',
@@ -299,13 +295,13 @@ describe('StatusScreen: brightness that may not be read or changed', () => {
       .mockImplementation(() => new Promise(resolve => (answerRead = resolve)));
     await openStatus();
     press(ids.control);
-    await waitUntil(() => requests(CONTRACT).length === 1, 'the control request');
-    await act(() => settle());
+    await untilDrawn(() => requestsTo(CONTRACT).length === 1, 'the control request');
+    await settledDrawn();
     expect(brightnessDouble.forced).toEqual([]);
     expect(shown(ids.controlImage)).toBe(false);
 
     await act(async () => answerRead(0.25));
-    await waitUntil(() => shown(ids.controlImage), 'the control image');
+    await untilDrawn(() => shown(ids.controlImage), 'the control image');
     expect(brightnessDouble.forced).toEqual([1]);
     expect(globals.currentBrightness).toBe(0.25);
   });
@@ -316,14 +312,14 @@ describe('StatusScreen: refused, failed and late answers', () => {
     await nextContract({ code: 'LIMIT', message: 'Przekroczono limit kontroli.' });
     await openStatus();
     press(ids.control);
-    await waitUntil(() => shownMessages.length > 0, 'the message');
+    await untilDrawn(() => shownMessages.length > 0, 'the message');
     expect(shownMessages).toEqual([{ title: 'Przekroczono limit kontroli.', type: 'error' }]);
     expect(brightnessDouble.forced).toEqual([]);
     expect(shown(ids.controlImage)).toBe(false);
     expect(globals.activeControl).not.toBe(true);
 
     await openControl();
-    expect(requests(CONTRACT)).toHaveLength(2);
+    expect(requestsTo(CONTRACT)).toHaveLength(2);
   });
 
   it.each([
@@ -333,8 +329,8 @@ describe('StatusScreen: refused, failed and late answers', () => {
     standIn().fault(CONTRACT, { ...fault, times: 1 });
     await openStatus();
     press(ids.control);
-    await waitUntil(() => requests(CONTRACT).length === 1, 'the control request');
-    await act(() => settle());
+    await untilDrawn(() => requestsTo(CONTRACT).length === 1, 'the control request');
+    await settledDrawn();
     expect(shownMessages).toEqual([]);
     expect(brightnessDouble.forced).toEqual([]);
     expect(shown(ids.controlImage)).toBe(false);
@@ -345,7 +341,7 @@ describe('StatusScreen: refused, failed and late answers', () => {
     standIn().fault(CONTRACT, { status: 500, times: 1 });
     await openStatus();
     press(ids.control);
-    await waitUntil(() => focusedPath().includes('ErrorScreen'), 'the error screen');
+    await untilDrawn(() => focusedPath().includes('ErrorScreen'), 'the error screen');
     expect(focusedPath()).toEqual(['ErrorScreen']);
     expect(brightnessDouble.forced).toEqual([]);
     expect(globals.activeControl).not.toBe(true);
@@ -360,10 +356,10 @@ describe('StatusScreen: refused, failed and late answers', () => {
       press(ids.control);
     });
     // The stand-in's delay runs on the test's clock.
-    await waitUntil(() => requests(CONTRACT).length === 1, 'the control request');
+    await untilDrawn(() => requestsTo(CONTRACT).length === 1, 'the control request');
     advance(200);
-    await waitUntil(() => shown(ids.controlImage), 'the control image');
-    expect(requests(CONTRACT)).toHaveLength(1);
+    await untilDrawn(() => shown(ids.controlImage), 'the control image');
+    expect(requestsTo(CONTRACT)).toHaveLength(1);
     expect(brightnessDouble.forced).toEqual([1]);
   });
 
@@ -371,10 +367,10 @@ describe('StatusScreen: refused, failed and late answers', () => {
     standIn().fault(CONTRACT, { delayMs: 200, times: 1 });
     await openStatus();
     press(ids.control);
-    await waitUntil(() => requests(CONTRACT).length === 1, 'the control request');
+    await untilDrawn(() => requestsTo(CONTRACT).length === 1, 'the control request');
     resetRootTo('Auth');
     advance(200);
-    await act(() => settle(200));
+    await settledDrawn();
     expect(brightnessDouble.forced).not.toContain(1);
     expect(globals.activeControl).toBe(false);
     expect(keepAwakeDouble.calls).toEqual([]);

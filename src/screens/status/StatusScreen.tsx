@@ -10,6 +10,8 @@ import { brightness } from '../../platform/brightness';
 import { keepAwake } from '../../platform/keepAwake';
 import { Button, Icon } from '../../ui/ComponentHub';
 import { ParallaxHeaderWithNavigation } from '../../ui/frame/ParallaxHeader';
+import { useMountEffect } from '../../ui/hooks/useMountEffect';
+import { Palette } from '../../ui/theme/Palette';
 import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
 import {
   CONTROL_TICK_MS,
@@ -23,8 +25,8 @@ import {
   statusDate,
   type InhabitantContract,
 } from './statusRules';
-import { statusText } from './StatusTexts';
-import { StatusTestIds } from './statusTestIds';
+import { StatusTestIds } from './StatusTestIds';
+import { StatusTexts } from './StatusTexts';
 
 const PHOTO_SIZE = 160;
 
@@ -32,7 +34,7 @@ const PHOTO_SIZE = 160;
  * Route "StatusContainer": the passenger's resident status and, on request, the control image an
  * inspector checks, shown at full brightness with a countdown until the server's expiry.
  */
-export function StatusScreen({ navigation }: AppScreenProps): React.JSX.Element {
+export function StatusScreen({ navigation }: AppScreenProps<'StatusContainer'>): React.JSX.Element {
   const dispatch = useAppDispatch();
   const userStatus = useAppSelector(state => state.user_status);
   const userData = useAppSelector(state => state.user_data);
@@ -84,7 +86,8 @@ export function StatusScreen({ navigation }: AppScreenProps): React.JSX.Element 
     [closeControl, stopTick],
   );
 
-  useEffect(() => {
+  // Once per creation of the screen; it lives as long as the Status tab.
+  useMountEffect(() => {
     mounted.current = true;
     dispatch(getUserDataOnly(false, navigation));
     dispatch(getInhabitantStatus(navigation));
@@ -93,9 +96,7 @@ export function StatusScreen({ navigation }: AppScreenProps): React.JSX.Element 
       mounted.current = false;
       closeControl();
     };
-    // Once per creation of the screen; it lives as long as the Status tab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const block = statusBlock(userStatus, userData);
   const controlShown = showControl && control !== null && block.kind === 'active';
@@ -109,10 +110,10 @@ export function StatusScreen({ navigation }: AppScreenProps): React.JSX.Element 
   }, [controlShown]);
 
   const askForPermission = () => {
-    alert.show(statusText('permission_title'), statusText('permission_desc'), [
-      { text: statusText('permission_button_cancel'), style: 'cancel' },
+    alert.show(StatusTexts.text('permission_title'), StatusTexts.text('permission_desc'), [
+      { text: StatusTexts.text('permission_button_cancel'), style: 'cancel' },
       {
-        text: statusText('permission_button_accept'),
+        text: StatusTexts.text('permission_button_accept'),
         onPress: () => {
           brightness.openSettingsPermission();
         },
@@ -187,13 +188,13 @@ export function StatusScreen({ navigation }: AppScreenProps): React.JSX.Element 
     if (block.kind === 'inactive') {
       return (
         <Text style={styles.noStatus} testID={StatusTestIds.noStatus}>
-          {statusText(block.text)}
+          {StatusTexts.text(block.text)}
         </Text>
       );
     }
     const { status } = block;
     const customerCode = labelled(
-      statusText('code'),
+      StatusTexts.text('code'),
       String(status.customerCode ?? ''),
       StatusTestIds.customerCode,
     );
@@ -211,7 +212,7 @@ export function StatusScreen({ navigation }: AppScreenProps): React.JSX.Element 
             {timer}
           </Text>
           <Button
-            title={statusText('close')}
+            title={StatusTexts.text('close')}
             onPress={closeControl}
             style={styles.button}
             testID={StatusTestIds.close}
@@ -221,11 +222,15 @@ export function StatusScreen({ navigation }: AppScreenProps): React.JSX.Element 
     }
     return (
       <View style={styles.block}>
-        {labelled(statusText('date_from'), statusDate(status.dateFromUtc), StatusTestIds.dateFrom)}
-        {labelled(statusText('date_to'), statusDate(status.dateToUtc), StatusTestIds.dateTo)}
+        {labelled(
+          StatusTexts.text('date_from'),
+          statusDate(status.dateFromUtc),
+          StatusTestIds.dateFrom,
+        )}
+        {labelled(StatusTexts.text('date_to'), statusDate(status.dateToUtc), StatusTestIds.dateTo)}
         {customerCode}
         <Button
-          title={statusText('control')}
+          title={StatusTexts.text('control')}
           onPress={onGenerateStatus}
           loading={generateStatusBusy}
           style={styles.button}
@@ -250,7 +255,12 @@ export function StatusScreen({ navigation }: AppScreenProps): React.JSX.Element 
             {photo ? (
               <Image source={{ uri: photo }} style={styles.photo} testID={StatusTestIds.photo} />
             ) : (
-              <Icon name="user" size={150} color="#FFF" testID={StatusTestIds.photoGlyph} />
+              <Icon
+                name="user"
+                size={150}
+                color={Palette.white}
+                testID={StatusTestIds.photoGlyph}
+              />
             )}
           </View>
           <Text style={styles.name} testID={StatusTestIds.name}>

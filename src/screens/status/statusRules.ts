@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { ApiResponse } from '../../core/api/ApiClient';
-import type { InhabitantStatus, ServerRecord, UserData } from '../../core/types';
+import type { InhabitantStatus, UserData } from '../../core/store/user/types';
 
 /** How often the countdown of the control image is renewed. */
 export const CONTROL_TICK_MS = 1000;
@@ -26,7 +26,7 @@ export type ContractOutcome =
   /** The client has already reported the failure. */
   | { kind: 'failed' };
 
-const isRecord = (value: unknown): value is ServerRecord =>
+const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -36,7 +36,7 @@ const nonEmptyText = (value: unknown): value is string => typeof value === 'stri
  * else the server said is a refusal, shown with its message when it has one.
  */
 export function readContract(response: ApiResponse): ContractOutcome {
-  if (!isRecord(response)) {
+  if (response === false || response === 0) {
     return { kind: 'failed' };
   }
   const { code, contract, message, statusCode } = response;

@@ -3,11 +3,19 @@ import type { ApiRecord, ApiResponse } from '../../api/ApiClient';
 import { checkedList, isNumber, isString, type Shape } from '../answers';
 import type { CardTicket, StorageMedium } from './types';
 
-/** `storage_medium_list`: the passenger's cards; undefined after a failure or for another shape. */
+/**
+ * `storage_medium_list`: the passenger's cards, empty slots skipped; undefined after a failure or
+ * for another shape.
+ */
 export function parseStorageMediumList(response: ApiResponse): StorageMedium[] | undefined {
-  return response
-    ? checkedList<StorageMedium>(response.items, { required: { cityCardCode: isNumber } })
-    : undefined;
+  if (!response) {
+    return undefined;
+  }
+  const { items } = response;
+  const filled = Array.isArray(items)
+    ? items.filter(item => item !== null && item !== undefined)
+    : items;
+  return checkedList<StorageMedium>(filled, { required: { cityCardCode: isNumber } });
 }
 
 /** The elements of an array answer, which the client delivers under the keys "0", "1", … */
