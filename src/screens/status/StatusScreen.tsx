@@ -315,7 +315,7 @@ const styles = StyleSheet.create({
   label: {
     ...fontStyle('$regularFont'),
     fontSize: 16,
-    color: ThemeVariables.$grayText,
+    color: ThemeVariables.$textBoldColor,
   },
   value: {
     ...fontStyle('$boldFont'),
