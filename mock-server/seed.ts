@@ -9,6 +9,7 @@ import {
   type InhabitantStatusSeed,
   type PasswordPolicySeed,
 } from './seed/passengerStatus';
+import { createInvoiceSeed, type InvoiceSeed } from './seed/invoices';
 import { createBankSeed, type SeedBank } from './seed/payments';
 import { createStorageMediumSeed, type StorageMediumSeed } from './seed/storageMedia';
 import { streetNames } from './seed/streets';
@@ -27,6 +28,7 @@ export interface Seed {
   inhabitantStatus: InhabitantStatusSeed;
   inhabitantContract: InhabitantContractSeed;
   streets: string[];
+  invoices: InvoiceSeed;
 }
 
 export function createSeed(): Seed {
@@ -56,5 +58,6 @@ export function createSeed(): Seed {
     inhabitantStatus: createInhabitantStatusSeed(),
     inhabitantContract: createInhabitantContractSeed(),
     streets: [...streetNames],
+    invoices: createInvoiceSeed(),
   };
 }

@@ -3,6 +3,7 @@ import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
 import { registerConfigRoutes } from './config';
 import { registerDictionaryRoutes } from './dictionaries';
+import { registerInvoiceRoutes } from './invoices';
 import { registerPassengerStatusRoutes } from './passengerStatus';
 import { registerPaymentRoutes } from './payments';
 import { registerStorageMediumRoutes } from './storageMedium';
@@ -24,4 +25,5 @@ export const routeModules: Array<(router: Router) => void> = [
   registerPaymentRoutes,
   registerPassengerStatusRoutes,
   registerStreetRoutes,
+  registerInvoiceRoutes,
 ];

@@ -20,6 +20,8 @@ export interface BuildSettingsShape {
   errorReportingDsn: string;
   remoteConfig: { production: PlatformRemoteOptions; staging: PlatformRemoteOptions };
   customerPortalUrl: string;
+  /** Where the transport authority takes invoice requests by e-mail (the invoice list's notice). */
+  invoiceEmail: string;
   departureBoards: { busOrigin: string; tramOrigin: string };
   store: { androidPackageName: string; iosAppId: string };
   /** The one RSA padding of the binding and inspection-code requests. */
@@ -59,6 +61,7 @@ export const BuildSettings: BuildSettingsShape = {
     },
   },
   customerPortalUrl: 'https://portal.arvek.example/',
+  invoiceEmail: 'faktury@arvek.example',
   departureBoards: {
     busOrigin: 'https://bus-departures.arvek.example',
     tramOrigin: 'https://tram-departures.arvek.example',

@@ -2,6 +2,10 @@ import type React from 'react';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { CardsScreen } from '../screens/cards/CardsScreen';
 import { StatusScreen } from '../screens/status/StatusScreen';
+import { InvoiceCreationScreen } from '../screens/invoices/InvoiceCreationScreen';
+import { InvoicesCreationFormScreen } from '../screens/invoices/InvoicesCreationFormScreen';
+import { InvoicesScreen } from '../screens/invoices/InvoicesScreen';
+import { PreviewPdfScreen } from '../screens/invoices/PreviewPdfScreen';
 import { ControlComponents } from '../screens/tickets/ControlComponents';
 import { TicketsScreen } from '../screens/tickets/TicketsScreen';
 import { ErrorScreen } from './ErrorScreen';
@@ -42,7 +46,7 @@ export const ScreenRegistry = {
   TicketBuy: PlaceholderScreen,
   SummaryBuy: PlaceholderScreen,
   ControlComponents,
-  InvoicesCreationFormScreen: PlaceholderScreen,
+  InvoicesCreationFormScreen,
   TicketRefundScreen: PlaceholderScreen,
   BanksListScreen: PlaceholderScreen,
   LineChangeScreen: PlaceholderScreen,
@@ -51,12 +55,12 @@ export const ScreenRegistry = {
   // More stack
   MoreComponent: PlaceholderScreen,
   MyProfile: PlaceholderScreen,
-  InvoicesScreen: PlaceholderScreen,
+  InvoicesScreen,
   RegulationScreen: PlaceholderScreen,
   ContactScreen: PlaceholderScreen,
   DeleteAccountScreen: PlaceholderScreen,
-  InvoiceCreationScreen: PlaceholderScreen,
-  PreviewPdfScreen: PlaceholderScreen,
+  InvoiceCreationScreen,
+  PreviewPdfScreen,
 } satisfies Record<string, ScreenComponent>;
 
 /** Names of the screens, as the registry holds them. */

@@ -22,6 +22,11 @@ export interface SelectProps {
   required?: boolean;
   /** Accepted, no effect. */
   defaultChecked?: boolean;
+  /**
+   * The name of the choice a form holds; given, the control shows it in place of its own kept
+   * choice (the empty text shows the placeholder), so a redrawn control still shows it.
+   */
+  chosenName?: string;
   testID?: string;
 }
 
@@ -39,6 +44,7 @@ export function SelectComponent({
   onChange,
   check,
   required,
+  chosenName,
   testID,
 }: SelectProps): React.JSX.Element {
   const [open, setOpen] = useState(false);
@@ -63,11 +69,13 @@ export function SelectComponent({
   });
 
   const first = taken[0];
+  const shownChoice =
+    chosenName === undefined ? chosen : chosenName ? { name: chosenName } : null;
   let shownText = '';
-  if (placeholder !== false && placeholder !== '' && !chosen) {
+  if (placeholder !== false && placeholder !== '' && !shownChoice) {
     shownText = placeholder;
-  } else if (chosen) {
-    shownText = chosen.name;
+  } else if (shownChoice) {
+    shownText = shownChoice.name;
   } else if (first) {
     shownText = first.name;
   }
@@ -87,7 +95,7 @@ export function SelectComponent({
         accessibilityRole="combobox"
         accessibilityState={{ expanded: open }}
       >
-        <Text style={[styles.fieldText, chosen ? styles.chosenText : styles.idleText]}>
+        <Text style={[styles.fieldText, shownChoice ? styles.chosenText : styles.idleText]}>
           {shownText}
         </Text>
         <Icon name="next_arrow" size={20} color={ThemeVariables.$orange} />

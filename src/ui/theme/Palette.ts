@@ -2,6 +2,8 @@
 export const Palette = {
   white: '#FFF',
   black: '#000',
+  /** An invoice's amount. */
+  nearBlack: '#121212',
   /** The frame's back arrow. */
   lightCyan: '#e0ffff',
   /** The messenger's error glyph. */
