@@ -1,5 +1,6 @@
 // Realistic data the stand-in answers with. Each endpoint module reads and changes its part.
 import { createDictionarySeed, type DictionarySeed } from './seed/dictionaries';
+import { createInvoiceSeed, type InvoiceSeed } from './seed/invoices';
 import { createPassenger, type PassengerSeed } from './seed/passenger';
 import {
   createInhabitantContractSeed,
@@ -9,7 +10,6 @@ import {
   type InhabitantStatusSeed,
   type PasswordPolicySeed,
 } from './seed/passengerStatus';
-import { createInvoiceSeed, type InvoiceSeed } from './seed/invoices';
 import { createBankSeed, type SeedBank } from './seed/payments';
 import { createStorageMediumSeed, type StorageMediumSeed } from './seed/storageMedia';
 import { streetNames } from './seed/streets';

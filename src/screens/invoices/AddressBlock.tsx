@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import type { Country } from '../../core/store/invoices/types';
 import { Input, MaskedInput, Select } from '../../ui/ComponentHub';
 import { ErrorText } from './ErrorText';
-import { InvoiceFormTexts } from './InvoiceFormTexts';
 import type { InvoiceFormValues } from './invoiceFormRules';
+import { InvoiceFormTexts } from './InvoiceFormTexts';
 
 export interface AddressBlockProps {
   values: InvoiceFormValues;

@@ -2,11 +2,11 @@ import React from 'react';
 import { Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isAndroid } from '../../platform/os';
+import { ParallaxHeaderTexts } from '../../ui/frame/ParallaxHeaderTexts';
 import { Icon } from '../../ui/icons/Icon';
 import { images } from '../../ui/images';
 import { Palette } from '../../ui/theme/Palette';
 import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
-import { ParallaxHeaderTexts } from '../../ui/frame/ParallaxHeaderTexts';
 
 export const BasePageTestIds = {
   back: 'base-page-back',

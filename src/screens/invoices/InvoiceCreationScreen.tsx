@@ -27,7 +27,9 @@ const customerAddress = (id: string | number): RequestTarget =>
   `${ApiClient.endpoints.customers}/${encodeURIComponent(String(id))}` as RequestTarget;
 
 /** Route "InvoiceCreation" of the More stack: an unfinished page that nothing opens. */
-export function InvoiceCreationScreen(_props: AppScreenProps<'InvoiceCreation'>): React.JSX.Element {
+export function InvoiceCreationScreen(
+  _props: AppScreenProps<'InvoiceCreation'>,
+): React.JSX.Element {
   const texts = InvoiceListTexts.all();
   const customerId = useAppSelector(state => idOf(state.details));
   const open = useStillOpen();

@@ -4,11 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ApiClient } from '../../core/api/ApiClient';
 import { fetchTicketDetails } from '../../core/store/AppActions';
 import { useAppDispatch } from '../../core/store/hooks';
-import {
-  parseCompanies,
-  parseCountries,
-  parseTicketOwner,
-} from '../../core/store/invoices/parse';
+import { parseCompanies, parseCountries, parseTicketOwner } from '../../core/store/invoices/parse';
 import type { Company, Country, TicketOwner } from '../../core/store/invoices/types';
 import type { AppScreenProps } from '../../navigation/types';
 import { Button, Input, Message } from '../../ui/ComponentHub';
@@ -21,7 +17,6 @@ import { useStillOpen } from '../tickets/useStillOpen';
 import { CheckBox } from './CheckBox';
 import { CompanyItem } from './CompanyItem';
 import { ErrorText } from './ErrorText';
-import { InvoiceFormTexts } from './InvoiceFormTexts';
 import {
   buildInvoiceRequest,
   clearNip,
@@ -33,6 +28,7 @@ import {
   type InvoiceFormMarks,
   type InvoiceFormValues,
 } from './invoiceFormRules';
+import { InvoiceFormTexts } from './InvoiceFormTexts';
 import { NotFound } from './NotFound';
 import { Payer } from './Payer';
 import { RadioButton } from './RadioButton';
@@ -76,7 +72,11 @@ export const InvoiceFormTestIds = {
   submit: 'invoice-form-submit',
 } as const;
 
-type SetFieldValue = (field: keyof InvoiceFormValues, value: unknown, validate?: boolean) => unknown;
+type SetFieldValue = (
+  field: keyof InvoiceFormValues,
+  value: unknown,
+  validate?: boolean,
+) => unknown;
 type Form = FormikProps<InvoiceFormValues>;
 type FieldName = keyof InvoiceFormValues;
 
@@ -322,7 +322,10 @@ export function InvoicesCreationFormScreen({
           onPress={() => getListOfCompaniesByNip(values[nipName], isPayer, set)}
           testID={ids.search}
         />
-        <NotFound text={found.length === 0 ? texts.notFound : texts.pickFromList} testID={ids.state} />
+        <NotFound
+          text={found.length === 0 ? texts.notFound : texts.pickFromList}
+          testID={ids.state}
+        />
         {found.map((company, index) => (
           <CompanyItem
             key={`${company.nip}-${index}`}
@@ -417,10 +420,7 @@ export function InvoicesCreationFormScreen({
             {marks.nipPicked === 'notPicked' && isSearchPressed ? (
               <>
                 {textField(form, 'name', texts.name, InvoiceFormTestIds.name, true)}
-                <Reciver
-                  {...blockProps}
-                  setCountry={handleSetCountryId(set, false)}
-                />
+                <Reciver {...blockProps} setCountry={handleSetCountryId(set, false)} />
                 {textField(form, 'krs', texts.krs, InvoiceFormTestIds.krs, false, {
                   keyboard: 'numeric',
                 })}
@@ -544,9 +544,7 @@ export function InvoicesCreationFormScreen({
           </Formik>
         )}
       </ParallaxHeaderWithNavigation>
-      {message ? (
-        <Message show title={message} type={typeMessage} onClose={hideMessage} />
-      ) : null}
+      {message ? <Message show title={message} type={typeMessage} onClose={hideMessage} /> : null}
     </View>
   );
 }

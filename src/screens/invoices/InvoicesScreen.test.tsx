@@ -146,7 +146,9 @@ describe('a row', () => {
       payload: expect.objectContaining({
         name: 'PreviewPdf',
         params: {
-          url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/api\/v1\/invoices\/1203\/download$/),
+          url: expect.stringMatching(
+            /^http:\/\/127\.0\.0\.1:\d+\/api\/v1\/invoices\/1203\/download$/,
+          ),
           fileName: 'FV/2026/05/000415',
         },
       }),

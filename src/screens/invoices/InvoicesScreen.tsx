@@ -163,8 +163,7 @@ export function InvoicesScreen({ navigation }: AppScreenProps<'Invoices'>): Reac
           </Text>
           {item.parentDocumentNumber ? (
             <Text style={styles.detail}>
-              {texts.parentDocument}:{' '}
-              <Text style={styles.parent}>{item.parentDocumentNumber}</Text>
+              {texts.parentDocument}: <Text style={styles.parent}>{item.parentDocumentNumber}</Text>
             </Text>
           ) : null}
         </View>

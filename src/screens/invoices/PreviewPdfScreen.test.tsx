@@ -62,7 +62,6 @@ describe('the preview', () => {
     const shown = screen.queryByTestId(BasePageTestIds.title);
     expect(shown?.props.children ?? null).toBe(title);
   });
-
 });
 
 describe('previewHeaders', () => {

@@ -28,13 +28,7 @@ export function RadioButton({
       accessibilityLabel={title}
       testID={testID}
     >
-      <View
-        style={[
-          styles.circle,
-          isDisabled && styles.disabledBorder,
-          value && styles.chosen,
-        ]}
-      />
+      <View style={[styles.circle, isDisabled && styles.disabledBorder, value && styles.chosen]} />
       <Text style={[styles.title, isDisabled && styles.disabledTitle]}>{title}</Text>
     </TouchableOpacity>
   );

@@ -175,7 +175,11 @@ describe('buildInvoiceRequest', () => {
       payerCustomerId: null,
     });
     expect(request.payer).toBe(request.recipient);
-    expect(request.recipient).toMatchObject({ firstName: 'Anna', countryId: 1, customerType: 'Person' });
+    expect(request.recipient).toMatchObject({
+      firstName: 'Anna',
+      countryId: 1,
+      customerType: 'Person',
+    });
   });
 
   it('drops a picked company once its side is a person again', () => {

@@ -69,8 +69,7 @@ export function SelectComponent({
   });
 
   const first = taken[0];
-  const shownChoice =
-    chosenName === undefined ? chosen : chosenName ? { name: chosenName } : null;
+  const shownChoice = chosenName === undefined ? chosen : chosenName ? { name: chosenName } : null;
   let shownText = '';
   if (placeholder !== false && placeholder !== '' && !shownChoice) {
     shownText = placeholder;

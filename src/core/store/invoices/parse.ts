@@ -9,9 +9,7 @@ export function parseInvoicePage(response: ApiResponse): InvoicePage | undefined
   if (isFailed(response) || !isArray(response.list)) {
     return undefined;
   }
-  const list = response.list.filter(
-    (item): item is Invoice => isRecord(item) && isId(item.id),
-  );
+  const list = response.list.filter((item): item is Invoice => isRecord(item) && isId(item.id));
   return { list, rowCount: isNumber(response.rowCount) ? response.rowCount : undefined };
 }
 
