@@ -1,11 +1,11 @@
 import type React from 'react';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { CardsScreen } from '../screens/cards/CardsScreen';
-import { StatusScreen } from '../screens/status/StatusScreen';
 import { InvoiceCreationScreen } from '../screens/invoices/InvoiceCreationScreen';
 import { InvoicesCreationFormScreen } from '../screens/invoices/InvoicesCreationFormScreen';
 import { InvoicesScreen } from '../screens/invoices/InvoicesScreen';
 import { PreviewPdfScreen } from '../screens/invoices/PreviewPdfScreen';
+import { StatusScreen } from '../screens/status/StatusScreen';
 import { ControlComponents } from '../screens/tickets/ControlComponents';
 import { TicketsScreen } from '../screens/tickets/TicketsScreen';
 import { ErrorScreen } from './ErrorScreen';
