@@ -23,6 +23,12 @@ export interface WebPopStateEvent {
   readonly state: unknown;
 }
 
+export interface WebMessageEvent {
+  readonly data: unknown;
+  readonly origin: string;
+  readonly source: unknown;
+}
+
 export interface WebWindow {
   localStorage: WebStorage;
   navigator: { onLine: boolean; userAgent: string };
@@ -35,7 +41,9 @@ export interface WebWindow {
   };
   addEventListener(type: 'online' | 'offline', listener: () => void): void;
   addEventListener(type: 'popstate', listener: (event: WebPopStateEvent) => void): void;
+  addEventListener(type: 'message', listener: (event: WebMessageEvent) => void): void;
   removeEventListener(type: 'online' | 'offline', listener: () => void): void;
+  removeEventListener(type: 'message', listener: (event: WebMessageEvent) => void): void;
 }
 
 export function webWindow(): WebWindow {
