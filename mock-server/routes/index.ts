@@ -5,6 +5,7 @@ import { registerConfigRoutes } from './config';
 import { registerDictionaryRoutes } from './dictionaries';
 import { registerPassengerStatusRoutes } from './passengerStatus';
 import { registerPaymentRoutes } from './payments';
+import { registerRegistrationRoutes } from './registration';
 import { registerStorageMediumRoutes } from './storageMedium';
 import { registerStreetRoutes } from './streets';
 import { registerSubscriptionRoutes } from './subscriptions';
@@ -15,6 +16,7 @@ import { registerTicketRoutes } from './tickets';
 export const routeModules: Array<(router: Router) => void> = [
   registerConfigRoutes,
   registerAuthRoutes,
+  registerRegistrationRoutes,
   registerAccountRoutes,
   registerTicketRoutes,
   registerTicketCryptoRoutes,

@@ -1,5 +1,6 @@
 import type React from 'react';
 import { LoginScreen } from '../screens/auth/LoginScreen';
+import { ResetPasswordScreen } from '../screens/auth/ResetPasswordScreen';
 import { CardsScreen } from '../screens/cards/CardsScreen';
 import { StatusScreen } from '../screens/status/StatusScreen';
 import { ControlComponents } from '../screens/tickets/ControlComponents';
@@ -25,7 +26,7 @@ export const ScreenRegistry = {
   // Sign-in stack
   LoginScreen,
   RegisterScreen: PlaceholderScreen,
-  ResetPasswordScreen: PlaceholderScreen,
+  ResetPasswordScreen,
   Accessibility: PlaceholderScreen,
   // Home stack
   DashboardScreen: PlaceholderScreen,

@@ -4,11 +4,9 @@ import { useAppSelector } from '../../core/store/hooks';
 import { Palette } from '../../ui/theme/Palette';
 import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
 import { passwordPolicyText } from './passwordPolicyRules';
+import { PasswordPolicyTestIds } from './PasswordPolicyTestIds';
 
-export const PasswordPolicyTestIds = {
-  panel: 'password-policy',
-  text: 'password-policy-text',
-} as const;
+export { PasswordPolicyTestIds };
 
 /** The server's password rules in a blue box; nothing until a policy has been loaded. */
 export function PasswordPolicy(): React.JSX.Element | null {
