@@ -21,10 +21,7 @@ export function readResetLink(link: unknown): string | null {
 /** A request the server carried out: a 2xx answer whose `code` is exactly null. */
 export function isDone(answer: ApiResponse): boolean {
   return (
-    isRecord(answer) &&
-    answer.statusCode >= 200 &&
-    answer.statusCode < 300 &&
-    answer.code === null
+    isRecord(answer) && answer.statusCode >= 200 && answer.statusCode < 300 && answer.code === null
   );
 }
 
