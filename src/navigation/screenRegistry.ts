@@ -1,5 +1,6 @@
 import type React from 'react';
 import { LoginScreen } from '../screens/auth/LoginScreen';
+import { RegisterScreen } from '../screens/auth/RegisterScreen';
 import { ResetPasswordScreen } from '../screens/auth/ResetPasswordScreen';
 import { CardsScreen } from '../screens/cards/CardsScreen';
 import { StatusScreen } from '../screens/status/StatusScreen';
@@ -25,7 +26,7 @@ export const ScreenRegistry = {
   ErrorScreen,
   // Sign-in stack
   LoginScreen,
-  RegisterScreen: PlaceholderScreen,
+  RegisterScreen,
   ResetPasswordScreen,
   Accessibility: PlaceholderScreen,
   // Home stack
