@@ -34,6 +34,7 @@ export interface WebWindow {
   navigator: { onLine: boolean; userAgent: string };
   location: { origin: string };
   history: WebHistory;
+  open(url: string, target: string, features: string): unknown;
   document: {
     getElementById(id: string): WebElement | null;
     createElement(tag: 'div'): WebElement;
