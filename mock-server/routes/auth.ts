@@ -1,3 +1,4 @@
+import { checkCredentials } from '../accounts';
 import type { Reply, RequestContext, Router } from '../router';
 import { json } from '../router';
 import {
@@ -35,11 +36,14 @@ function signIn(ctx: RequestContext): Reply {
   if (Object.keys(errors).length > 0) {
     return json(400, { message: 'Niepoprawne dane', errors, code: 'VALIDATION_ERROR' });
   }
-  const passenger = ctx.state.seed.passenger;
-  if (username.toLowerCase() !== passenger.email || password !== passenger.password) {
+  const account = checkCredentials(ctx.state, username, password);
+  if (account === 'inactive') {
+    return json(400, { message: 'Konto nie zostało aktywowane.', code: 'ACCOUNT_INACTIVE' });
+  }
+  if (account === 'wrong') {
     return json(401, { message: 'Nieprawidłowy e-mail lub hasło.', code: 'INVALID_CREDENTIALS' });
   }
-  return json(200, issueToken(ctx.state, { email: passenger.email, deviceId }));
+  return json(200, issueToken(ctx.state, { email: account.email, deviceId }));
 }
 
 // The refresh proves the session by its current bearer, which must belong to the device named.

@@ -6,6 +6,7 @@ import { registerDictionaryRoutes } from './dictionaries';
 import { registerInvoiceRoutes } from './invoices';
 import { registerPassengerStatusRoutes } from './passengerStatus';
 import { registerPaymentRoutes } from './payments';
+import { registerRegistrationRoutes } from './registration';
 import { registerStorageMediumRoutes } from './storageMedium';
 import { registerStreetRoutes } from './streets';
 import { registerSubscriptionRoutes } from './subscriptions';
@@ -16,6 +17,7 @@ import { registerTicketRoutes } from './tickets';
 export const routeModules: Array<(router: Router) => void> = [
   registerConfigRoutes,
   registerAuthRoutes,
+  registerRegistrationRoutes,
   registerAccountRoutes,
   registerTicketRoutes,
   registerTicketCryptoRoutes,

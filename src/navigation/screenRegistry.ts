@@ -1,5 +1,7 @@
 import type React from 'react';
 import { LoginScreen } from '../screens/auth/LoginScreen';
+import { RegisterScreen } from '../screens/auth/RegisterScreen';
+import { ResetPasswordScreen } from '../screens/auth/ResetPasswordScreen';
 import { CardsScreen } from '../screens/cards/CardsScreen';
 import { InvoiceCreationScreen } from '../screens/invoices/InvoiceCreationScreen';
 import { InvoicesCreationFormScreen } from '../screens/invoices/InvoicesCreationFormScreen';
@@ -28,8 +30,8 @@ export const ScreenRegistry = {
   ErrorScreen,
   // Sign-in stack
   LoginScreen,
-  RegisterScreen: PlaceholderScreen,
-  ResetPasswordScreen: PlaceholderScreen,
+  RegisterScreen,
+  ResetPasswordScreen,
   Accessibility: PlaceholderScreen,
   // Home stack
   DashboardScreen: PlaceholderScreen,

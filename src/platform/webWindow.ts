@@ -23,11 +23,18 @@ export interface WebPopStateEvent {
   readonly state: unknown;
 }
 
+export interface WebMessageEvent {
+  readonly data: unknown;
+  readonly origin: string;
+  readonly source: unknown;
+}
+
 export interface WebWindow {
   localStorage: WebStorage;
   navigator: { onLine: boolean; userAgent: string };
   location: { origin: string };
   history: WebHistory;
+  open(url: string, target: string, features: string): unknown;
   document: {
     getElementById(id: string): WebElement | null;
     createElement(tag: 'div'): WebElement;
@@ -35,7 +42,9 @@ export interface WebWindow {
   };
   addEventListener(type: 'online' | 'offline', listener: () => void): void;
   addEventListener(type: 'popstate', listener: (event: WebPopStateEvent) => void): void;
+  addEventListener(type: 'message', listener: (event: WebMessageEvent) => void): void;
   removeEventListener(type: 'online' | 'offline', listener: () => void): void;
+  removeEventListener(type: 'message', listener: (event: WebMessageEvent) => void): void;
 }
 
 export function webWindow(): WebWindow {

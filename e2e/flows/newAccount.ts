@@ -1,0 +1,107 @@
+import { resetLinkFor } from '../../mock-server/accounts';
+import { check, see, waitUntil, type Flow } from '../harness';
+import { loginScreen } from '../screens/loginScreen';
+import { messageSheet } from '../screens/messageSheet';
+import { registerScreen } from '../screens/registerScreen';
+import { resetPasswordScreen } from '../screens/resetPasswordScreen';
+import { tabBar } from '../screens/tabBar';
+import { API } from './api';
+
+// What the system does with an app link in the preview: the page receives it as a message.
+const INCOMING_LINK = 'arvek.incomingLink';
+
+export const newAccountFlows: Flow[] = [
+  {
+    name: 'a new passenger registers, activates the account from the e-mail and signs in',
+    async run({ page, origin, server }) {
+      const login = loginScreen(page);
+      const form = registerScreen(page);
+      const sheet = messageSheet(page);
+      await page.goto(`${origin}/`);
+      await login.expectShown();
+      await login.links()[0]?.click();
+      await form.expectShown();
+
+      const passenger = {
+        firstName: 'Jan',
+        lastName: 'Kowalski',
+        pesel: '44051401359',
+        email: 'jan.kowalski@example.com',
+        password: 'Nowe-haslo1',
+      };
+      await form.fill({ ...passenger, email: 'Jan.Kowalski@Example.com' });
+      await form.submit().click();
+      await see(page, 'Wymagane jest wyrażenie zgody');
+      check(
+        !server.log.some(entry => entry.path === `${API}/auth/register`),
+        'The form was sent without every consent',
+      );
+      await form.consent(0).click();
+      await form.submit().click();
+      await see(page, 'Na podany e-mail został wysłany link aktywujący konto');
+      await sheet.expectShown('LoginScreen');
+      await sheet.close();
+      await login.expectShown();
+
+      const sent = server.log.find(entry => entry.path === `${API}/auth/register`);
+      check(
+        (sent?.body as { email?: unknown } | undefined)?.email === passenger.email,
+        'The e-mail was not sent in lower case',
+      );
+      await server.control('activate-account', { email: passenger.email });
+      await login.fill(passenger.email, passenger.password);
+      await login.submit().click();
+      await tabBar(page).expectShown('DashboardScreen');
+    },
+  },
+  {
+    name: 'a passenger asks for a reset link, follows it, sets a new password and signs in with it',
+    async run({ page, origin, server }) {
+      const login = loginScreen(page);
+      const reset = resetPasswordScreen(page);
+      const sheet = messageSheet(page);
+      const { email } = server.state.seed.passenger;
+      await page.goto(`${origin}/`);
+      await login.expectShown();
+      await login.links()[1]?.click();
+      await reset.expectEmailStep();
+      await reset.email().fill(email);
+      await reset.submit().click();
+      await see(page, 'Jeżeli podałeś prawidłowy adres e-mail');
+      await sheet.expectShown('LoginScreen');
+      await sheet.close();
+
+      const link = resetLinkFor(server.state, email);
+      check(link !== null, 'No reset link was mailed');
+      await login.links()[1]?.click();
+      await reset.expectEmailStep();
+      await page.evaluate(
+        ([type, url]) => {
+          const win = globalThis as unknown as {
+            postMessage(data: unknown, origin: string): void;
+            location: { origin: string };
+          };
+          win.postMessage({ type, url }, win.location.origin);
+        },
+        [INCOMING_LINK, link],
+      );
+      await reset.expectPasswordStep();
+      await see(page, 'Wymagania hasła:');
+
+      await reset.newPassword().fill('Zmienione1!');
+      await reset.confirmPassword().fill('Zmienione1!');
+      await reset.submit().click();
+      await see(page, 'Twoje hasło zostało zmienione');
+      await sheet.expectShown('LoginScreen');
+      await sheet.close();
+      await waitUntil(
+        () => server.state.seed.passenger.password === 'Zmienione1!',
+        'the stand-in to take the new password',
+      );
+
+      await login.fill(email, 'Zmienione1!');
+      await login.submit().click();
+      await tabBar(page).expectShown('DashboardScreen');
+    },
+  },
+];

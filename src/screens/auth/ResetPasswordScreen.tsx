@@ -1,0 +1,214 @@
+import React, { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { ApiClient } from '../../core/api/ApiClient';
+import { globals } from '../../core/globals';
+import type { AppScreenProps } from '../../navigation/types';
+import { incomingLinks } from '../../platform/incomingLinks';
+import { Button, Input } from '../../ui/ComponentHub';
+import { useFieldForm, type ServerFieldErrors } from '../../ui/fields/fieldCheck';
+import { ParallaxHeaderWithNavigation } from '../../ui/frame/ParallaxHeader';
+import { useMountEffect } from '../../ui/hooks/useMountEffect';
+import { Palette } from '../../ui/theme/Palette';
+import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
+import { useStillOpen } from '../tickets/useStillOpen';
+import { PasswordPolicy } from './PasswordPolicy';
+import { isDone, readResetLink, resetOutcome } from './resetPasswordRules';
+import { ResetPasswordTestIds } from './ResetPasswordTestIds';
+import { ResetPasswordTexts } from './ResetPasswordTexts';
+
+export { ResetPasswordTestIds };
+
+const text = ResetPasswordTexts.text;
+
+const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * Route "ResetPasswordScreen": the account's e-mail for a reset link, then, once a link with a
+ * token has reached the screen, the new password sent with that token.
+ */
+export function ResetPasswordScreen({
+  navigation,
+  route,
+}: AppScreenProps<'ResetPasswordScreen'>): React.JSX.Element {
+  const emailForm = useFieldForm<'email'>({ email: '' });
+  const passwordForm = useFieldForm<'newPassword' | 'confirmNewPassword'>({
+    newPassword: '',
+    confirmNewPassword: '',
+  });
+  const [token, setToken] = useState<string | false>(false);
+  const [invalidFields, setInvalidFields] = useState<ServerFieldErrors>({});
+  const [isBusy, setIsBusy] = useState(false);
+  // Set at once on a press, before the spinner is drawn, so a second press cannot slip through.
+  const busy = useRef(false);
+  const open = useStillOpen();
+
+  const readLink = (link: unknown) => {
+    const found = readResetLink(link);
+    if (found !== null) {
+      setToken(found);
+    }
+  };
+
+  // The subscription lives exactly as long as the screen.
+  useMountEffect(() => {
+    readLink(route.params?.reset_link);
+    return incomingLinks.subscribe(readLink);
+  });
+
+  const run = async (work: () => Promise<void>) => {
+    if (busy.current) {
+      return;
+    }
+    busy.current = true;
+    setIsBusy(true);
+    try {
+      await work();
+    } finally {
+      busy.current = false;
+      if (open.current) {
+        setIsBusy(false);
+      }
+    }
+  };
+
+  const sendLink = async () => {
+    if (!emailForm.submit()) {
+      return;
+    }
+    const answer = await ApiClient.post('reset_password_link', { ...emailForm.values }, false);
+    if (open.current && isDone(answer)) {
+      globals.getMessenger()?.showSuccess({ title: text('success_message_link') });
+      navigation.navigate('LoginScreen');
+    }
+  };
+
+  const sendPassword = async (resetToken: string) => {
+    passwordForm.submit();
+    const newPassword = asText(passwordForm.values.newPassword);
+    if (newPassword === '') {
+      globals.getMessenger()?.showError({ title: text('error_password_empty') });
+      return;
+    }
+    if (newPassword !== passwordForm.values.confirmNewPassword) {
+      globals.getMessenger()?.showError({ title: text('error_password_reply') });
+      return;
+    }
+    const answer = await ApiClient.post(
+      'reset_password',
+      { newPassword, token: resetToken },
+      navigation,
+    );
+    if (!open.current) {
+      return;
+    }
+    const outcome = resetOutcome(answer);
+    if (outcome.kind === 'done') {
+      navigation.navigate('LoginScreen');
+      globals.getMessenger()?.showSuccess({ title: text('reset_message') });
+    } else if (outcome.kind === 'message') {
+      globals.getMessenger()?.showError({ title: outcome.message });
+    } else if (outcome.kind === 'errors') {
+      setInvalidFields(outcome.errors);
+    } else {
+      globals.getMessenger()?.showError({ title: text('some_error') });
+    }
+  };
+
+  const onReset = () => run(() => (token === false ? sendLink() : sendPassword(token)));
+
+  return (
+    <View style={styles.screen} testID={ResetPasswordTestIds.screen}>
+      <ParallaxHeaderWithNavigation
+        image="bg"
+        headerHeight={300}
+        title={text('title')}
+        upContent={60}
+        target="back"
+        showProfile={false}
+      >
+        <View style={styles.card}>
+          <Text style={styles.info}>{text('email_info')}</Text>
+          {token === false ? (
+            <Input
+              key="email"
+              placeholder={text('email')}
+              validate="email"
+              required
+              textInvalid={text('bad_email')}
+              keyboard="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="email"
+              check={emailForm.register}
+              onChange={emailForm.report('email')}
+              testID={ResetPasswordTestIds.email}
+            />
+          ) : (
+            <View key="password">
+              <PasswordPolicy />
+              <Input
+                placeholder={text('password')}
+                validate="any"
+                required
+                secure
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="new-password"
+                error={invalidFields.newPassword ?? null}
+                check={passwordForm.register}
+                onChange={passwordForm.report('newPassword')}
+                testID={ResetPasswordTestIds.newPassword}
+              />
+              <Input
+                placeholder={text('confirm_password')}
+                validate="any"
+                required
+                secure
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="new-password"
+                check={passwordForm.register}
+                onChange={passwordForm.report('confirmNewPassword')}
+                testID={ResetPasswordTestIds.confirmPassword}
+              />
+            </View>
+          )}
+        </View>
+        <Button
+          title={text('reset_button')}
+          onPress={onReset}
+          loading={isBusy}
+          style={styles.button}
+          testID={ResetPasswordTestIds.submit}
+        />
+      </ParallaxHeaderWithNavigation>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+  },
+  card: {
+    backgroundColor: Palette.white,
+    borderRadius: 10,
+    marginHorizontal: 20,
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 10,
+  },
+  info: {
+    ...fontStyle('$regularFont'),
+    fontSize: 14,
+    color: ThemeVariables.$grayText,
+    marginBottom: 15,
+  },
+  button: {
+    marginHorizontal: 20,
+    marginTop: 25,
+    marginBottom: 30,
+  },
+});
+
+export default ResetPasswordScreen;
