@@ -1,10 +1,12 @@
 import type { Router } from '../router';
 import { registerAccountRoutes } from './account';
+import { registerAccountSecurityRoutes } from './accountSecurity';
 import { registerAuthRoutes } from './auth';
 import { registerConfigRoutes } from './config';
 import { registerDictionaryRoutes } from './dictionaries';
 import { registerPassengerStatusRoutes } from './passengerStatus';
 import { registerPaymentRoutes } from './payments';
+import { registerPortalRoutes } from './portal';
 import { registerStorageMediumRoutes } from './storageMedium';
 import { registerStreetRoutes } from './streets';
 import { registerSubscriptionRoutes } from './subscriptions';
@@ -24,4 +26,6 @@ export const routeModules: Array<(router: Router) => void> = [
   registerPaymentRoutes,
   registerPassengerStatusRoutes,
   registerStreetRoutes,
+  registerAccountSecurityRoutes,
+  registerPortalRoutes,
 ];

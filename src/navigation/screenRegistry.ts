@@ -2,6 +2,10 @@ import type React from 'react';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { CardsScreen } from '../screens/cards/CardsScreen';
 import { StatusScreen } from '../screens/status/StatusScreen';
+import { ContactScreen } from '../screens/more/ContactScreen';
+import { DeleteAccountScreen } from '../screens/more/DeleteAccountScreen';
+import { MoreComponent } from '../screens/more/MoreComponent';
+import { RegulationScreen } from '../screens/more/RegulationScreen';
 import { ControlComponents } from '../screens/tickets/ControlComponents';
 import { TicketsScreen } from '../screens/tickets/TicketsScreen';
 import { ErrorScreen } from './ErrorScreen';
@@ -49,12 +53,12 @@ export const ScreenRegistry = {
   // Status stack
   StatusScreen,
   // More stack
-  MoreComponent: PlaceholderScreen,
+  MoreComponent,
   MyProfile: PlaceholderScreen,
   InvoicesScreen: PlaceholderScreen,
-  RegulationScreen: PlaceholderScreen,
-  ContactScreen: PlaceholderScreen,
-  DeleteAccountScreen: PlaceholderScreen,
+  RegulationScreen,
+  ContactScreen,
+  DeleteAccountScreen,
   InvoiceCreationScreen: PlaceholderScreen,
   PreviewPdfScreen: PlaceholderScreen,
 } satisfies Record<string, ScreenComponent>;
