@@ -69,10 +69,20 @@ function documentFile(ctx: RequestContext): Reply {
   return { status: 200, raw: buildPdf(lines), headers: { 'Content-Type': 'application/pdf' } };
 }
 
+// The settings that lead to the portal's pages; the payment return addresses stay as seeded.
+const portalFields = [
+  'customerPageUrl',
+  'declarationOfAccessibilityUrl',
+  'regulationsZefoUrl',
+  'regulationsPurchaseUrl',
+  'regulationsUrl',
+];
+
 /** Makes the settings' portal addresses point at the stand-in's own portal pages. */
 export function pointPortalAt(state: StandInState, origin: string): void {
   const config = state.seed.appConfig;
-  for (const [field, value] of Object.entries(config)) {
+  for (const field of portalFields) {
+    const value = config[field];
     if (typeof value === 'string' && value.startsWith(SEED_PORTAL_URL)) {
       config[field] = `${origin}${PORTAL_PATH}${value.slice(SEED_PORTAL_URL.length)}`;
     }

@@ -52,11 +52,19 @@ export function DeleteAccountScreen({
     setLoading(false);
   };
 
-  /** A request without an answer: after an HTTP 401 the passenger is signed out; start over. */
-  const afterNoAnswer = (response: ApiResponse) => {
+  /** After a request without an answer: true when an HTTP 401 signed out, and it starts over. */
+  const signedOutBy = (response: ApiResponse): boolean => {
     if (isFailed(response) && globals.user.token === null) {
       navigation.reset({ index: 0, routes: [{ name: 'AuthLoading' }] });
+      return true;
     }
+    return false;
+  };
+
+  const showError = (text: string) => {
+    setTypeMessage('error');
+    setIsSuccess(false);
+    setMessage(text);
   };
 
   const deleteAccount = async () => {
@@ -77,12 +85,13 @@ export function DeleteAccountScreen({
         setPortalMessage(texts('detachCards'));
         break;
       case 'failed':
-        setTypeMessage('error');
-        setIsSuccess(false);
-        setMessage(cards.message);
+        showError(cards.message);
         break;
       case 'noAnswer':
-        afterNoAnswer(response);
+        // Without the list nobody can tell whether cards are attached.
+        if (!signedOutBy(response)) {
+          showError(texts('error'));
+        }
         break;
     }
   };
@@ -98,7 +107,7 @@ export function DeleteAccountScreen({
     finish();
     const result = deletionResult(response);
     if (!result) {
-      afterNoAnswer(response);
+      signedOutBy(response);
       return;
     }
     setTypeMessage(result.typeMessage);
