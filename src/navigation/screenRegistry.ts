@@ -5,6 +5,7 @@ import { StatusScreen } from '../screens/status/StatusScreen';
 import { ContactScreen } from '../screens/more/ContactScreen';
 import { DeleteAccountScreen } from '../screens/more/DeleteAccountScreen';
 import { MoreComponent } from '../screens/more/MoreComponent';
+import { MyProfile } from '../screens/more/MyProfile';
 import { RegulationScreen } from '../screens/more/RegulationScreen';
 import { ControlComponents } from '../screens/tickets/ControlComponents';
 import { TicketsScreen } from '../screens/tickets/TicketsScreen';
@@ -54,7 +55,7 @@ export const ScreenRegistry = {
   StatusScreen,
   // More stack
   MoreComponent,
-  MyProfile: PlaceholderScreen,
+  MyProfile,
   InvoicesScreen: PlaceholderScreen,
   RegulationScreen,
   ContactScreen,

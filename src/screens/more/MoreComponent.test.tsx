@@ -15,8 +15,8 @@ import {
   untilDrawn,
 } from '../../testing';
 import { glyphMap } from '../../ui/icons/glyphs';
-import { entryGlyph, getRoute } from './moreRules';
 import { MoreTestIds as ids } from './MoreComponent';
+import { entryGlyph, getRoute } from './moreRules';
 
 // The real menu in the real shell where a test needs it; every other screen is a probe.
 jest.mock('../../navigation/screenRegistry', () => {

@@ -29,6 +29,7 @@ export const ProfileTexts = textTable({
     change_password: 'ZMIEŃ HASŁO',
     password_changed: 'Hasło zostało zmienione',
     message_button: 'KONTYNUUJ',
+    address: 'Adres zamieszkania',
     EmailExists: 'Podany e-mail istnieje',
     PasswordTooShort: 'Podane hasło jest za krótkie',
     PasswordTooSimple: 'Podane hasło jest zbyt proste',
