@@ -1,5 +1,6 @@
 import { alertFlows } from './flows/alerts';
 import { cardFlows } from './flows/cards';
+import { moreFlows } from './flows/more';
 import { signInFlows } from './flows/signIn';
 import { startFlows } from './flows/start';
 import { statusFlows } from './flows/status';
@@ -12,4 +13,5 @@ export const flows: Flow[] = [
   ...alertFlows,
   ...statusFlows,
   ...cardFlows,
+  ...moreFlows,
 ];

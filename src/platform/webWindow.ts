@@ -33,6 +33,8 @@ export interface WebWindow {
     createElement(tag: 'div'): WebElement;
     body: WebElement;
   };
+  /** Opens an address in another browsing context; null when the browser refused. */
+  open(url: string, target: string, features: string): unknown;
   addEventListener(type: 'online' | 'offline', listener: () => void): void;
   addEventListener(type: 'popstate', listener: (event: WebPopStateEvent) => void): void;
   removeEventListener(type: 'online' | 'offline', listener: () => void): void;

@@ -149,7 +149,7 @@ export function DeleteAccountScreen({
       >
         <View style={styles.body}>
           {showPassword ? (
-            <View>
+            <View style={styles.card}>
               <Text style={styles.prompt}>{texts('enterPassword')}</Text>
               <Input
                 placeholder={texts('password')}
@@ -195,31 +195,38 @@ export function DeleteAccountScreen({
           )}
         </View>
       </ParallaxHeaderWithNavigation>
-      <Message
-        show={portalMessage !== null}
-        title={portalMessage ?? ''}
-        type={typeMessage}
-        showSecondaryButton
-        secondaryButtonText={texts('signIn')}
-        onSecondaryButtonPress={openPortalCards}
-        onClose={() => setPortalMessage(null)}
-      />
-      <Message
-        show={question !== null}
-        title={question ?? ''}
-        type={typeMessage}
-        showSecondaryButton
-        secondaryButtonText={texts('continue')}
-        onSecondaryButtonPress={toPasswordView}
-        onClose={() => setQuestion(null)}
-      />
-      <Message
-        show={!!message}
-        title={message ?? ''}
-        type={typeMessage}
-        buttonText={isSuccess ? texts('logout') : undefined}
-        onClose={() => hideMessage(isSuccess)}
-      />
+      {/* Each message is drawn only while shown: a hidden sheet must not linger over the next. */}
+      {portalMessage !== null ? (
+        <Message
+          show
+          title={portalMessage}
+          type={typeMessage}
+          showSecondaryButton
+          secondaryButtonText={texts('signIn')}
+          onSecondaryButtonPress={openPortalCards}
+          onClose={() => setPortalMessage(null)}
+        />
+      ) : null}
+      {question !== null ? (
+        <Message
+          show
+          title={question}
+          type={typeMessage}
+          showSecondaryButton
+          secondaryButtonText={texts('continue')}
+          onSecondaryButtonPress={toPasswordView}
+          onClose={() => setQuestion(null)}
+        />
+      ) : null}
+      {message ? (
+        <Message
+          show
+          title={message}
+          type={typeMessage}
+          buttonText={isSuccess ? texts('logout') : undefined}
+          onClose={() => hideMessage(isSuccess)}
+        />
+      ) : null}
     </View>
   );
 }
@@ -230,6 +237,11 @@ const styles = StyleSheet.create({
   },
   body: {
     padding: 20,
+  },
+  card: {
+    backgroundColor: Palette.white,
+    borderRadius: 10,
+    padding: 15,
   },
   notice: {
     ...fontStyle('$regularFont'),

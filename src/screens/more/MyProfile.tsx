@@ -327,13 +327,15 @@ export function MyProfile({ navigation }: AppScreenProps<'MyProfile'>): React.JS
           />
         </View>
       </ParallaxHeaderWithNavigation>
-      <Message
-        show={message !== ''}
-        title={message}
-        type={typeMessage}
-        buttonText={texts('message_button')}
-        onClose={() => setMessage('')}
-      />
+      {message !== '' ? (
+        <Message
+          show
+          title={message}
+          type={typeMessage}
+          buttonText={texts('message_button')}
+          onClose={() => setMessage('')}
+        />
+      ) : null}
     </View>
   );
 }

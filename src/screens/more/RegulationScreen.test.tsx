@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GET_APP_CONFIG } from '../../core/store/actionTypes';
+import type { AppConfig } from '../../core/store/config/types';
 import { initialState } from '../../core/store/state';
 import { urlOpenerDouble } from '../../platform/urlOpener.double';
 import { renderScreen, settledDrawn } from '../../testing';
@@ -48,7 +49,8 @@ describe('RegulationScreen', () => {
     ['absent', undefined],
     ['empty', ''],
   ])('uses the built-in address of a document whose address is %s', async (_name, value) => {
-    const { regulationsZefoUrl: _left, ...rest } = initialState.app_config;
+    const rest: AppConfig = { ...initialState.app_config };
+    delete rest.regulationsZefoUrl;
     const config = value === undefined ? rest : { ...rest, regulationsZefoUrl: value };
     const { store } = renderScreen('RegulationScreen', undefined, {
       route: 'Regulation',
@@ -63,7 +65,7 @@ describe('RegulationScreen', () => {
     renderScreen('RegulationScreen', undefined, {
       route: 'Regulation',
       slices: {
-        app_config: { ...initialState.app_config, regulationsUrl: 'javascript:alert(1)' },
+        app_config: { ...initialState.app_config, regulationsUrl: 'intent://open#Intent;end' },
       },
     });
     await press(0);
