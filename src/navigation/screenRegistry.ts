@@ -1,12 +1,12 @@
 import type React from 'react';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { CardsScreen } from '../screens/cards/CardsScreen';
-import { StatusScreen } from '../screens/status/StatusScreen';
 import { ContactScreen } from '../screens/more/ContactScreen';
 import { DeleteAccountScreen } from '../screens/more/DeleteAccountScreen';
 import { MoreComponent } from '../screens/more/MoreComponent';
 import { MyProfile } from '../screens/more/MyProfile';
 import { RegulationScreen } from '../screens/more/RegulationScreen';
+import { StatusScreen } from '../screens/status/StatusScreen';
 import { ControlComponents } from '../screens/tickets/ControlComponents';
 import { TicketsScreen } from '../screens/tickets/TicketsScreen';
 import { ErrorScreen } from './ErrorScreen';

@@ -32,7 +32,12 @@ const address = {
 /** The passenger as the store holds her after the user load, with or without her mobile card. */
 function passenger(changes: Partial<UserData> = {}): UserData {
   const { tilvoData, userData } = seed().passenger;
-  return { ...userData, registeredAddress: { ...address }, tilvoData, ...changes };
+  return {
+    ...userData,
+    registeredAddress: { ...address },
+    tilvoData: tilvoData as UserData['tilvoData'],
+    ...changes,
+  };
 }
 
 function open(userData: UserData = passenger()) {
