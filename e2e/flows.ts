@@ -1,5 +1,6 @@
 import { alertFlows } from './flows/alerts';
 import { cardFlows } from './flows/cards';
+import { moreFlows } from './flows/more';
 import { newAccountFlows } from './flows/newAccount';
 import { signInFlows } from './flows/signIn';
 import { startFlows } from './flows/start';
@@ -14,4 +15,5 @@ export const flows: Flow[] = [
   ...statusFlows,
   ...cardFlows,
   ...newAccountFlows,
+  ...moreFlows,
 ];

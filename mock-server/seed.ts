@@ -31,8 +31,11 @@ export interface Seed {
   invoices: InvoiceSeed;
 }
 
+/** The portal's address in the seeded settings. */
+export const SEED_PORTAL_URL = 'https://portal.arvek.example/';
+
 export function createSeed(): Seed {
-  const portal = 'https://portal.arvek.example/';
+  const portal = SEED_PORTAL_URL;
   return {
     passenger: createPassenger(),
     appConfig: {

@@ -2,6 +2,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { Router, type Reply, type RequestContext } from './router';
 import { routeModules } from './routes';
+import { pointPortalAt } from './routes/portal';
 import { createState, type Fault, type LoggedRequest, type StandInState } from './state';
 
 export interface StandIn {
@@ -24,6 +25,8 @@ export interface StandInOptions {
   host?: string;
   /** Extra handler tried before the API routes, e.g. to serve the browser preview's files. */
   fallback?: (req: IncomingMessage, res: ServerResponse) => boolean;
+  /** The settings' portal addresses lead to the stand-in's own portal pages (the preview's). */
+  portalOnOwnOrigin?: boolean;
 }
 
 const API_PREFIX = '/api/v1';
@@ -116,6 +119,11 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
   };
 
   let origin = '';
+  const seedPortal = () => {
+    if (options.portalOnOwnOrigin && origin) {
+      pointPortalAt(state, origin);
+    }
+  };
 
   const handleControl = async (
     req: IncomingMessage,
@@ -256,6 +264,7 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
     },
     reset() {
       state = createState();
+      seedPortal();
     },
     control(name, body) {
       const handler = router.controls.get(name);
@@ -277,6 +286,7 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
       const address = server.address() as AddressInfo;
       origin = `http://${options.host ?? '127.0.0.1'}:${address.port}`;
+      seedPortal();
       resolve(standIn);
     });
   });

@@ -9,6 +9,8 @@ silenceNativeAnimatedWarning();
 
 // The preview is a development build whose API is the stand-in that also serves this page.
 BuildSettings.developmentApiOrigin = webWindow().location.origin;
+// Its portal pages and documents come from the stand-in as well.
+BuildSettings.customerPortalUrl = `${webWindow().location.origin}/portal/`;
 
 const rootTag = webWindow().document.getElementById('root');
 

@@ -3,6 +3,7 @@ import { json } from '../router';
 import type { PassengerSeed } from '../seed/passenger';
 import { signedIn } from '../tokens';
 import { buildAvatarPng, buildPdf, parseMultipart } from './accountFiles';
+import { takeSaveAnswers200 } from './accountSecurity';
 
 const photoUrl = (ctx: RequestContext, passenger: PassengerSeed): string | null =>
   passenger.photo ? `${ctx.origin}/api/v1/account/photo/${passenger.photo.id}` : null;
@@ -48,7 +49,7 @@ function saveUserData(ctx: RequestContext): Reply {
       passenger.userData[name] = body[name];
     }
   }
-  return { status: 204 };
+  return takeSaveAnswers200(ctx.state) ? json(200, {}) : { status: 204 };
 }
 
 function uploadPhoto(ctx: RequestContext): Reply {

@@ -1,11 +1,13 @@
 import type { Router } from '../router';
 import { registerAccountRoutes } from './account';
+import { registerAccountSecurityRoutes } from './accountSecurity';
 import { registerAuthRoutes } from './auth';
 import { registerConfigRoutes } from './config';
 import { registerDictionaryRoutes } from './dictionaries';
 import { registerInvoiceRoutes } from './invoices';
 import { registerPassengerStatusRoutes } from './passengerStatus';
 import { registerPaymentRoutes } from './payments';
+import { registerPortalRoutes } from './portal';
 import { registerRegistrationRoutes } from './registration';
 import { registerStorageMediumRoutes } from './storageMedium';
 import { registerStreetRoutes } from './streets';
@@ -28,4 +30,6 @@ export const routeModules: Array<(router: Router) => void> = [
   registerPassengerStatusRoutes,
   registerStreetRoutes,
   registerInvoiceRoutes,
+  registerAccountSecurityRoutes,
+  registerPortalRoutes,
 ];

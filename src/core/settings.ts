@@ -22,6 +22,8 @@ export interface BuildSettingsShape {
   customerPortalUrl: string;
   /** Where the transport authority takes invoice requests by e-mail (the invoice list's notice). */
   invoiceEmail: string;
+  /** The operator's hotline and support address, shown on the contact screen. */
+  contact: { phone: string; email: string };
   departureBoards: { busOrigin: string; tramOrigin: string };
   store: { androidPackageName: string; iosAppId: string };
   /** The one RSA padding of the binding and inspection-code requests. */
@@ -62,6 +64,7 @@ export const BuildSettings: BuildSettingsShape = {
   },
   customerPortalUrl: 'https://portal.arvek.example/',
   invoiceEmail: 'faktury@arvek.example',
+  contact: { phone: '61 123 45 67', email: 'kontakt@arvek.example' },
   departureBoards: {
     busOrigin: 'https://bus-departures.arvek.example',
     tramOrigin: 'https://tram-departures.arvek.example',

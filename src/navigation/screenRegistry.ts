@@ -7,6 +7,11 @@ import { InvoiceCreationScreen } from '../screens/invoices/InvoiceCreationScreen
 import { InvoicesCreationFormScreen } from '../screens/invoices/InvoicesCreationFormScreen';
 import { InvoicesScreen } from '../screens/invoices/InvoicesScreen';
 import { PreviewPdfScreen } from '../screens/invoices/PreviewPdfScreen';
+import { ContactScreen } from '../screens/more/ContactScreen';
+import { DeleteAccountScreen } from '../screens/more/DeleteAccountScreen';
+import { MoreComponent } from '../screens/more/MoreComponent';
+import { MyProfile } from '../screens/more/MyProfile';
+import { RegulationScreen } from '../screens/more/RegulationScreen';
 import { StatusScreen } from '../screens/status/StatusScreen';
 import { ControlComponents } from '../screens/tickets/ControlComponents';
 import { TicketsScreen } from '../screens/tickets/TicketsScreen';
@@ -55,12 +60,12 @@ export const ScreenRegistry = {
   // Status stack
   StatusScreen,
   // More stack
-  MoreComponent: PlaceholderScreen,
-  MyProfile: PlaceholderScreen,
+  MoreComponent,
+  MyProfile,
   InvoicesScreen,
-  RegulationScreen: PlaceholderScreen,
-  ContactScreen: PlaceholderScreen,
-  DeleteAccountScreen: PlaceholderScreen,
+  RegulationScreen,
+  ContactScreen,
+  DeleteAccountScreen,
   InvoiceCreationScreen,
   PreviewPdfScreen,
 } satisfies Record<string, ScreenComponent>;

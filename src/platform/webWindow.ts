@@ -40,6 +40,8 @@ export interface WebWindow {
     createElement(tag: 'div'): WebElement;
     body: WebElement;
   };
+  /** Opens an address in another browsing context; null when the browser refused. */
+  open(url: string, target: string, features: string): unknown;
   addEventListener(type: 'online' | 'offline', listener: () => void): void;
   addEventListener(type: 'popstate', listener: (event: WebPopStateEvent) => void): void;
   addEventListener(type: 'message', listener: (event: WebMessageEvent) => void): void;

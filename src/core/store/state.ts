@@ -1,7 +1,7 @@
 import { BuildSettings } from '../settings';
 import type { Failed } from './answers';
 import type { CardTicket, StorageMedium } from './cards/types';
-import type { AppConfig } from './config/types';
+import type { AppConfig, AppConfigAddress } from './config/types';
 import type { Bank } from './purchase/types';
 import type { AvailableActions, CardTypeNames, SubscriptionDetails } from './subscription/types';
 import type {
@@ -39,7 +39,7 @@ export interface StoreState {
   availableActions?: AvailableActions | Failed;
 }
 
-export function defaultAppConfig(): AppConfig {
+export function defaultAppConfig(): Required<Pick<AppConfig, AppConfigAddress>> {
   const base = BuildSettings.customerPortalUrl;
   return {
     customerPageUrl: base,

@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, Text, TouchableOpacity, View, type TextInput } fr
 import { ApiClient } from '../../core/api/ApiClient';
 import { globals } from '../../core/globals';
 import { openAddress } from '../../core/openAddress';
+import { appConfigAddress } from '../../core/store/config/parse';
 import { useAppSelector } from '../../core/store/hooks';
 import type { AppScreenProps } from '../../navigation/types';
 import { DatePickerDialog } from '../../platform/datePicker';
@@ -179,7 +180,9 @@ export function RegisterScreen({
       return;
     }
     if (values.birthDate && isUnder16(values.birthDate, new Date())) {
-      setRegisterUrlForYoung(portalAddress(appConfig.customerPageUrl, values, noPesel));
+      setRegisterUrlForYoung(
+        portalAddress(appConfigAddress(appConfig, 'customerPageUrl'), values, noPesel),
+      );
       showMessage(text('registerYoungMessage'), 'error', text('registerYoungBtn'));
       return;
     }
@@ -236,7 +239,7 @@ export function RegisterScreen({
           testID={`${RegisterTestIds.consent}-${index}`}
         />
         <TouchableOpacity
-          onPress={() => openAddress(appConfig.regulationsUrl, 'server')}
+          onPress={() => openAddress(appConfigAddress(appConfig, 'regulationsUrl'), 'server')}
           accessibilityRole="link"
           style={styles.regulation}
           testID={`${RegisterTestIds.regulations}-${index}`}

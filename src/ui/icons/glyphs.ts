@@ -42,7 +42,9 @@ export type GlyphName =
   | 'next_arrow'
   | 'train'
   | 'user'
-  | 'wallet';
+  | 'wallet'
+  | 'file-contract'
+  | 'envelope';
 
 /** The character that draws `name` in the icon font, or the empty text for an unknown name. */
 export function glyphChar(name: string): string {

@@ -1,17 +1,21 @@
 // Answers of the app-settings endpoints, each checked once.
 import type { ApiResponse } from '../../api/ApiClient';
 import { checked, isString, type Shape } from '../answers';
-import type { AppConfig } from './types';
+import { defaultAppConfig } from '../state';
+import type { AppConfig, AppConfigAddress } from './types';
 
+// An address the server leaves out stays out of the record: readers fall back to the built-in
+// one through `appConfigAddress`, and the rest of the server's settings still hold.
 const appConfigShape: Shape<AppConfig> = {
-  required: {
+  optional: {
     customerPageUrl: isString,
     declarationOfAccessibilityUrl: isString,
     regulationsZefoUrl: isString,
     regulationsPurchaseUrl: isString,
     regulationsUrl: isString,
+    returnPaymentSuccessUrl: isString,
+    returnPaymentErrorUrl: isString,
   },
-  optional: { returnPaymentSuccessUrl: isString, returnPaymentErrorUrl: isString },
 };
 
 /**
@@ -27,5 +31,14 @@ export function parseAppConfig(response: ApiResponse): AppConfig | undefined {
     return undefined;
   }
   const url = config.customerPageUrl;
+  if (!url) {
+    return config;
+  }
   return { ...config, customerPageUrl: url.endsWith('/') ? url : `${url}/` };
+}
+
+/** One of the settings' addresses; the built-in one where the server gave none or an empty one. */
+export function appConfigAddress(config: AppConfig | undefined, field: AppConfigAddress): string {
+  const value = config?.[field];
+  return typeof value === 'string' && value.trim() !== '' ? value : defaultAppConfig()[field];
 }
