@@ -1,4 +1,3 @@
-import type { FakeableAPI } from '@jest/fake-timers';
 import { act, screen } from '@testing-library/react-native';
 import Svg, { Path } from 'react-native-svg';
 import { ticketCryptoState } from '../../../mock-server/routes/ticketCrypto';
@@ -29,7 +28,7 @@ const KEY_ERROR = 'Wystąpił błąd, podczas pobierania klucza, spróbuj ponown
 const CODE_ERROR = 'Błąd pobrania kodu aztec. Pobierz nową wersję aplikacji';
 
 // The countdown runs on a fake clock; the requests and the stand-in's delays on the real one.
-const REAL_TIMERS: FakeableAPI[] = ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick'];
+const REAL_TIMERS = ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick'] as const;
 
 let opened: RenderedScreen;
 
@@ -49,7 +48,7 @@ const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const codeShown = () => untilDrawn(() => screen.queryByTestId(ids.code) !== null, 'the code');
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: REAL_TIMERS });
+  jest.useFakeTimers({ doNotFake: [...REAL_TIMERS] });
   resetSession();
   signInForTest();
   globals.user = { ...globals.user, firstName: 'Anna', lastName: 'Nowak' };

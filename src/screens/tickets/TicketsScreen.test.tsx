@@ -1,4 +1,3 @@
-import type { FakeableAPI } from '@jest/fake-timers';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ticketCryptoState } from '../../../mock-server/routes/ticketCrypto';
 import { seedTicketGuids } from '../../../mock-server/seed/tickets';
@@ -58,7 +57,7 @@ beforeEach(() => {
 });
 
 const hidden = { includeHiddenElements: true };
-const OTHER_TIMERS: FakeableAPI[] = [
+const OTHER_TIMERS = [
   'nextTick',
   'setImmediate',
   'clearImmediate',
@@ -72,13 +71,13 @@ const OTHER_TIMERS: FakeableAPI[] = [
   'cancelAnimationFrame',
   'requestIdleCallback',
   'cancelIdleCallback',
-];
+] as const;
 
 describe('TicketsScreen: the cards', () => {
   const { processing, pending, bindable, bound, returned, elsewhere } = seedTicketGuids;
   // The list polls again while a payment made here is still pending on the server: on a fake
   // clock, so that the next pass never comes. Only `setTimeout` is faked; the requests need the rest.
-  beforeEach(() => jest.useFakeTimers({ doNotFake: OTHER_TIMERS }));
+  beforeEach(() => jest.useFakeTimers({ doNotFake: [...OTHER_TIMERS] }));
   afterEach(() => jest.useRealTimers());
 
   // Each seeded ticket state: its badges (title, tram), its action buttons (caption, enabled,
