@@ -4,6 +4,7 @@ import { newAccountFlows } from './flows/newAccount';
 import { signInFlows } from './flows/signIn';
 import { startFlows } from './flows/start';
 import { statusFlows } from './flows/status';
+import { ticketFlows } from './flows/tickets';
 import type { Flow } from './harness';
 
 // Every browser flow, area by area (e2e/flows/<area>.ts); add a new area's list here.
@@ -14,4 +15,5 @@ export const flows: Flow[] = [
   ...statusFlows,
   ...cardFlows,
   ...newAccountFlows,
+  ...ticketFlows,
 ];

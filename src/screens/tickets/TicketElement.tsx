@@ -20,6 +20,7 @@ import {
   validityText,
   type CardOutcome,
 } from './ticketRules';
+import { TicketCardIds } from './TicketsTestIds';
 import { ticketTexts } from './TicketTexts';
 import { useStillOpen } from './useStillOpen';
 
@@ -28,14 +29,7 @@ export interface TicketElementProps {
   navigation: AppNavigation;
 }
 
-/** Test ids of a card's controls, suffixed with the ticket's id. */
-export const TicketCardIds = {
-  card: 'ticket-card',
-  action: 'ticket-action',
-  continuePayment: 'ticket-continue-payment',
-  checkPayment: 'ticket-check-payment',
-  details: 'ticket-details',
-} as const;
+export { TicketCardIds };
 
 const EMPTY_TICKET = {} as TicketListItem;
 
