@@ -97,6 +97,9 @@ export function TicketElement({
         }
       };
       const key = await getKeyFromRemoteConfig();
+      if (!open.current) {
+        return;
+      }
       if (!key) {
         failed();
         return;
@@ -107,6 +110,9 @@ export function TicketElement({
       } catch {
         // An unusable key, or a payload the key cannot hold: nothing is sent.
         failed();
+        return;
+      }
+      if (!open.current) {
         return;
       }
       const answer = await ApiClient.post('ticket_assign_e', { message: sealed }, navigation);

@@ -364,6 +364,15 @@ describe('TicketsScreen: the list', () => {
 });
 
 describe('TicketsScreen: answers after the list closed', () => {
+  it('a binding started just before closing sends nothing', async () => {
+    const { view, shown } = await openList();
+    fireEvent.press(screen.getByTestId(buttonId(TicketCardIds.action, seedTicketGuids.bindable)));
+    view.unmount();
+    await settledDrawn();
+    expect(requestsTo(ASSIGN)).toEqual([]);
+    expect(shown).toEqual([]);
+  });
+
   it.each([
     [
       'a payment check',
