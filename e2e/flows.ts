@@ -5,6 +5,7 @@ import { newAccountFlows } from './flows/newAccount';
 import { signInFlows } from './flows/signIn';
 import { startFlows } from './flows/start';
 import { statusFlows } from './flows/status';
+import { ticketFlows } from './flows/tickets';
 import type { Flow } from './harness';
 
 // Every browser flow, area by area (e2e/flows/<area>.ts); add a new area's list here.
@@ -16,4 +17,5 @@ export const flows: Flow[] = [
   ...cardFlows,
   ...newAccountFlows,
   ...moreFlows,
+  ...ticketFlows,
 ];

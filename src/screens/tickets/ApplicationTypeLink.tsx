@@ -42,8 +42,9 @@ export function ApplicationTypeLink({
       onPress={onPress}
       style={[styles.tile, isDisable && styles.disabled]}
       accessibilityRole="button"
+      // No disabled state: a touchable takes it as `disabled` and would swallow the touch that
+      // tells the passenger why the tile is grey.
       accessibilityLabel={`${title}. ${subtitle}`}
-      accessibilityState={{ disabled: isDisable }}
       testID={testID}
     >
       <Icon

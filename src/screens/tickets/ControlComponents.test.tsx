@@ -1,85 +1,58 @@
-import { setTimeout as realDelay } from 'node:timers/promises';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen } from '@testing-library/react-native';
 import Svg, { Path } from 'react-native-svg';
-import { Provider } from 'react-redux';
 import { ticketCryptoState } from '../../../mock-server/routes/ticketCrypto';
 import { seedTicketGuids } from '../../../mock-server/seed/tickets';
 import { standIn } from '../../../mock-server/testing';
 import { standInKeyPair } from '../../../mock-server/ticketCrypto';
-import { globals, type MessengerOptions } from '../../core/globals';
-import { GET_USER_STATUS } from '../../core/store/actionTypes';
-import { createAppStore } from '../../core/store/stateStore';
-import type { AppParamList } from '../../navigation/types';
+import { globals } from '../../core/globals';
+import type { InhabitantStatus } from '../../core/store/user/types';
 import { aztecDouble } from '../../platform/aztec.double';
 import { rasterisePath, readAztec } from '../../platform/aztecReader';
 import { cipherDouble } from '../../platform/cipher.double';
 import { keyMaterialDouble } from '../../platform/keyMaterial.double';
 import { remoteConfigDouble } from '../../platform/remoteConfig.double';
-import { resetSession, signInForTest } from '../../testing';
-import { ControlComponents, ControlTestIds as ids } from './ControlComponents';
+import {
+  renderScreen,
+  requestsTo,
+  resetSession,
+  settledDrawn,
+  signInForTest,
+  untilDrawn,
+  type RenderedScreen,
+} from '../../testing';
+import { ControlTestIds as ids } from './ControlComponents';
 import { AZTEC_KEY } from './TicketCrypto';
 
 const CONTRACT = '/api/v1/tilvo/tickets/contract-e';
 const KEY_ERROR = 'Wystąpił błąd, podczas pobierania klucza, spróbuj ponownie';
 const CODE_ERROR = 'Błąd pobrania kodu aztec. Pobierz nową wersję aplikacji';
 
-const Stack = createNativeStackNavigator<AppParamList>();
-const shown: MessengerOptions[] = [];
-let goBacks = 0;
+// The countdown runs on a fake clock; the requests and the stand-in's delays on the real one.
+const REAL_TIMERS = ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick'] as const;
 
-function open(guid: string = seedTicketGuids.bound, status?: Record<string, unknown>) {
-  const store = createAppStore();
-  if (status) {
-    store.dispatch({ type: GET_USER_STATUS, data: status });
-  }
-  return render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="TicketControl" initialParams={{ ticketGuid: guid }}>
-              {props => (
-                <ControlComponents
-                  {...props}
-                  navigation={{ ...props.navigation, goBack: () => (goBacks += 1) }}
-                />
-              )}
-            </Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+let opened: RenderedScreen;
+
+function open(guid: string = seedTicketGuids.bound, status?: Partial<InhabitantStatus>) {
+  opened = renderScreen(
+    'ControlComponents',
+    { ticketGuid: guid },
+    { route: 'TicketControl', slices: status ? { user_status: status as InhabitantStatus } : {} },
   );
+  return opened;
 }
 
-/** Real time for the requests, while the countdown's interval and clock stay faked. */
-async function until(condition: () => boolean) {
-  for (let i = 0; i < 400 && !condition(); i += 1) {
-    await act(() => realDelay(10));
-  }
-  expect(condition()).toBe(true);
-}
-
-const contractRequests = () => standIn().log.filter(entry => entry.path === CONTRACT);
+/** How often the view went back (its route is the stack's first, so each one is recorded). */
+const goBacks = () => opened.navigated.filter(action => action.type === 'GO_BACK').length;
+const contractRequests = () => requestsTo(CONTRACT);
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const codeShown = () => untilDrawn(() => screen.queryByTestId(ids.code) !== null, 'the code');
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick'] });
+  jest.useFakeTimers({ doNotFake: [...REAL_TIMERS] });
   resetSession();
   signInForTest();
   globals.user = { ...globals.user, firstName: 'Anna', lastName: 'Nowak' };
   remoteConfigDouble.values.set(AZTEC_KEY, standInKeyPair().publicKey);
-  shown.length = 0;
-  goBacks = 0;
-  globals.getMessenger = () => ({
-    show: options => shown.push(options),
-    showError: options => shown.push({ ...options, type: 'error' }),
-    showSuccess: options => shown.push({ ...options, type: 'success' }),
-  });
 });
 
 afterEach(() => {
@@ -88,8 +61,8 @@ afterEach(() => {
 
 describe('ControlComponents: the code', () => {
   it('draws the server plaintext, counts down from the second tick and closes at 119 s', async () => {
-    open();
-    await until(() => screen.queryByTestId(ids.code) !== null);
+    const { shown } = open();
+    await codeShown();
     const plain = ticketCryptoState(standIn().state).contracts[seedTicketGuids.bound]?.[0];
     // What was drawn: the one path, on the square's viewBox.
     const drawn = screen.UNSAFE_getByType(Path).props.d as string;
@@ -104,18 +77,18 @@ describe('ControlComponents: the code', () => {
     expect(screen.getByTestId(ids.timer)).toHaveTextContent('01 : 58');
     await tick(117_000);
     expect(screen.getByTestId(ids.timer)).toHaveTextContent('00 : 01');
-    expect(goBacks).toBe(0);
+    expect(goBacks()).toBe(0);
     await tick(1000);
-    expect(goBacks).toBe(1);
+    expect(goBacks()).toBe(1);
     await tick(5000);
-    expect(goBacks).toBe(1);
+    expect(goBacks()).toBe(1);
     expect(aztecDouble.encodings).toBe(1);
     expect(shown).toEqual([]);
   });
 
   it('shows the customer number only with a loaded status', async () => {
     open(seedTicketGuids.bound, { customerCode: 'C00048213', statusCode: 200 });
-    await until(() => screen.queryByTestId(ids.code) !== null);
+    await codeShown();
     expect(screen.getByTestId(ids.customerCode)).toHaveTextContent('C00048213');
     expect(screen.getByText('Numer klienta (Tilvo)')).toBeTruthy();
     expect(screen.getByText('Anna Nowak')).toBeTruthy();
@@ -123,14 +96,12 @@ describe('ControlComponents: the code', () => {
 
   it('without a status the code still shows, with no customer number', async () => {
     open();
-    await until(() => screen.queryByTestId(ids.code) !== null);
+    await codeShown();
     expect(screen.queryByTestId(ids.customerCode)).toBeNull();
   });
 });
 
 describe('ControlComponents: failures', () => {
-  const closeShown = () => act(() => shown[0]?.onClose?.());
-
   it.each([
     ['no key anywhere', () => remoteConfigDouble.values.clear(), KEY_ERROR, false],
     ['an unusable key', () => (cipherDouble.failRsa = true), KEY_ERROR, false],
@@ -145,32 +116,34 @@ describe('ControlComponents: failures', () => {
     ['an answer without code', () => standIn().control('contract-without-code'), '', true],
   ])('%s shows its error and goes back on close', async (_case, arrange, title, sent) => {
     await arrange();
-    open();
-    await until(() => shown.length === 1);
-    expect(shown[0]).toMatchObject({ type: 'error', title });
+    const { shown } = open();
+    await untilDrawn(() => shown.length === 1, 'the error');
+    await settledDrawn();
+    expect(shown).toEqual([expect.objectContaining({ type: 'error', title })]);
     expect(contractRequests()).toHaveLength(sent ? 1 : 0);
     expect(screen.queryByTestId(ids.code)).toBeNull();
     expect(screen.queryByTestId('frame-loader')).toBeNull();
-    expect(goBacks).toBe(0);
-    await closeShown();
-    expect(goBacks).toBe(1);
+    expect(goBacks()).toBe(0);
+    act(() => shown[0]?.onClose?.());
+    expect(goBacks()).toBe(1);
   });
 
   it('shows the refusal of an unbound ticket', async () => {
-    open(seedTicketGuids.bindable);
-    await until(() => shown.length === 1);
+    const { shown } = open(seedTicketGuids.bindable);
+    await untilDrawn(() => shown.length === 1, 'the refusal');
     expect(shown[0]).toMatchObject({ title: 'Bilet nie jest powiązany z tym urządzeniem.' });
   });
 
   it('closed before the answer, does nothing more', async () => {
     standIn().fault(CONTRACT, { delayMs: 200, times: 1 });
-    const view = open();
-    await until(() => contractRequests().length === 1);
+    const { view, shown } = open();
+    await untilDrawn(() => contractRequests().length === 1, 'the request');
     view.unmount();
-    await act(() => realDelay(400));
+    // The late answer arrives and is read.
+    await settledDrawn();
     await tick(120_000);
     expect(shown).toEqual([]);
-    expect(goBacks).toBe(0);
+    expect(goBacks()).toBe(0);
     expect(keyMaterialDouble.reads).toBe(0);
     expect(aztecDouble.encodings).toBe(0);
   });

@@ -20,6 +20,7 @@ import {
   isControlSuccess,
   refusalText,
 } from './controlRules';
+import { ControlTestIds } from './ControlTestIds';
 import {
   aesDecrypt,
   controlPayload,
@@ -29,12 +30,7 @@ import {
 } from './TicketCrypto';
 import { ticketTexts } from './TicketTexts';
 
-export const ControlTestIds = {
-  screen: 'control-screen',
-  code: 'control-code',
-  timer: 'control-timer',
-  customerCode: 'control-customer-code',
-} as const;
+export { ControlTestIds };
 
 type Interval = ReturnType<typeof setInterval>;
 

@@ -20,6 +20,7 @@ import {
   validityText,
   type CardOutcome,
 } from './ticketRules';
+import { TicketCardIds } from './TicketsTestIds';
 import { ticketTexts } from './TicketTexts';
 import { useStillOpen } from './useStillOpen';
 
@@ -28,14 +29,7 @@ export interface TicketElementProps {
   navigation: AppNavigation;
 }
 
-/** Test ids of a card's controls, suffixed with the ticket's id. */
-export const TicketCardIds = {
-  card: 'ticket-card',
-  action: 'ticket-action',
-  continuePayment: 'ticket-continue-payment',
-  checkPayment: 'ticket-check-payment',
-  details: 'ticket-details',
-} as const;
+export { TicketCardIds };
 
 const EMPTY_TICKET = {} as TicketListItem;
 
@@ -103,6 +97,9 @@ export function TicketElement({
         }
       };
       const key = await getKeyFromRemoteConfig();
+      if (!open.current) {
+        return;
+      }
       if (!key) {
         failed();
         return;
@@ -113,6 +110,9 @@ export function TicketElement({
       } catch {
         // An unusable key, or a payload the key cannot hold: nothing is sent.
         failed();
+        return;
+      }
+      if (!open.current) {
         return;
       }
       const answer = await ApiClient.post('ticket_assign_e', { message: sealed }, navigation);

@@ -16,13 +16,10 @@ import { ApplicationTypeLink } from './ApplicationTypeLink';
 import { TicketElement } from './TicketElement';
 import { TicketEmptyElement } from './TicketEmptyElement';
 import { hasTilvoStatus as holdsTilvoCard } from './ticketRules';
+import { TicketsTestIds } from './TicketsTestIds';
 import { ticketTexts } from './TicketTexts';
 
-export const TicketsTestIds = {
-  screen: 'tickets-screen',
-  buy: 'tickets-buy',
-  empty: 'tickets-empty',
-} as const;
+export { TicketsTestIds };
 
 /** Route "Tickets": the passenger's tickets, each with its action, and the way to buy one. */
 export function TicketsScreen({ navigation }: AppScreenProps<'Tickets'>): React.JSX.Element {
