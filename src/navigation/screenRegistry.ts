@@ -8,7 +8,10 @@ import { InvoicesCreationFormScreen } from '../screens/invoices/InvoicesCreation
 import { InvoicesScreen } from '../screens/invoices/InvoicesScreen';
 import { PreviewPdfScreen } from '../screens/invoices/PreviewPdfScreen';
 import { StatusScreen } from '../screens/status/StatusScreen';
+import { CardTicketReturnScreen } from '../screens/tickets/CardTicketReturnScreen';
 import { ControlComponents } from '../screens/tickets/ControlComponents';
+import { DetailsComponent } from '../screens/tickets/DetailsComponent';
+import { TicketRefundScreen } from '../screens/tickets/TicketRefundScreen';
 import { TicketsScreen } from '../screens/tickets/TicketsScreen';
 import { ErrorScreen } from './ErrorScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -39,17 +42,17 @@ export const ScreenRegistry = {
   CardsScreen,
   CardTicketsScreen: PlaceholderScreen,
   CreateTilvoCardScreen: PlaceholderScreen,
-  CardTicketReturnScreen: PlaceholderScreen,
+  CardTicketReturnScreen,
   SubscriptionStatusZefoScreen: PlaceholderScreen,
   BuyTicketZefoScreen: PlaceholderScreen,
-  DetailsComponent: PlaceholderScreen,
+  DetailsComponent,
   // Tickets stack
   TicketsScreen,
   TicketBuy: PlaceholderScreen,
   SummaryBuy: PlaceholderScreen,
   ControlComponents,
   InvoicesCreationFormScreen,
-  TicketRefundScreen: PlaceholderScreen,
+  TicketRefundScreen,
   BanksListScreen: PlaceholderScreen,
   LineChangeScreen: PlaceholderScreen,
   // Status stack
