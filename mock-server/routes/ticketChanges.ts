@@ -3,7 +3,6 @@ import { json } from '../router';
 import type { SeedCardTicket, SeedTicketDetails } from '../seed/tickets';
 import type { StandInState } from '../state';
 import { signedIn } from '../tokens';
-import { transportLine } from './transportLines';
 
 // Returns of sold and card tickets, and the line change of a line ticket.
 
@@ -172,7 +171,10 @@ function changeLine(ctx: RequestContext): Reply {
   }
   const lines = Array.isArray(body.lines) ? (body.lines as unknown[]) : [];
   const first = lines[0] as { number?: unknown } | undefined;
-  const line = lines.length === 1 ? transportLine(first?.number) : undefined;
+  const line =
+    lines.length === 1
+      ? ctx.state.seed.sales.lines.find(entry => String(entry.line) === String(first?.number))
+      : undefined;
   if (!line) {
     return refuse('Nie znaleziono wskazanej linii.', 'LINE_NOT_FOUND');
   }

@@ -11,6 +11,7 @@ import { StatusScreen } from '../screens/status/StatusScreen';
 import { CardTicketReturnScreen } from '../screens/tickets/CardTicketReturnScreen';
 import { ControlComponents } from '../screens/tickets/ControlComponents';
 import { DetailsComponent } from '../screens/tickets/DetailsComponent';
+import { LineChangeScreen } from '../screens/tickets/LineChangeScreen';
 import { TicketRefundScreen } from '../screens/tickets/TicketRefundScreen';
 import { TicketsScreen } from '../screens/tickets/TicketsScreen';
 import { ErrorScreen } from './ErrorScreen';
@@ -54,7 +55,7 @@ export const ScreenRegistry = {
   InvoicesCreationFormScreen,
   TicketRefundScreen,
   BanksListScreen: PlaceholderScreen,
-  LineChangeScreen: PlaceholderScreen,
+  LineChangeScreen,
   // Status stack
   StatusScreen,
   // More stack
