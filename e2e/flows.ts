@@ -1,5 +1,6 @@
 import { alertFlows } from './flows/alerts';
 import { cardFlows } from './flows/cards';
+import { detailsFlows } from './flows/details';
 import { newAccountFlows } from './flows/newAccount';
 import { signInFlows } from './flows/signIn';
 import { startFlows } from './flows/start';
@@ -13,5 +14,6 @@ export const flows: Flow[] = [
   ...alertFlows,
   ...statusFlows,
   ...cardFlows,
+  ...detailsFlows,
   ...newAccountFlows,
 ];

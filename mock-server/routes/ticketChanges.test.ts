@@ -12,7 +12,10 @@ const post = (path: string, body: unknown) =>
       'Content-Type': 'application/json',
     },
     body: JSON.stringify(body),
-  }).then(async res => ({ status: res.status, body: await res.json() }));
+  }).then(async res => ({
+    status: res.status,
+    body: (await res.json()) as { returnPrice?: number },
+  }));
 
 const sale = () => {
   const found = standIn().state.seed.tickets.details[CODE];
