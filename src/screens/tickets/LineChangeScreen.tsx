@@ -96,10 +96,13 @@ export function LineChangeScreen({
   const onClose = () => {
     setShow(false);
     setMessage('');
-    if (success.current && typeof ticket.transactionCode === 'string') {
-      dispatch(fetchTicketDetails(ticket.transactionCode, navigation));
-      navigation.goBack();
+    if (!success.current) {
+      return;
     }
+    if (typeof ticket.transactionCode === 'string') {
+      dispatch(fetchTicketDetails(ticket.transactionCode, navigation));
+    }
+    navigation.goBack();
   };
 
   const renderChooseLine = () => (
