@@ -1,5 +1,6 @@
 import { alertFlows } from './flows/alerts';
 import { cardFlows } from './flows/cards';
+import { detailsFlows } from './flows/details';
 import { moreFlows } from './flows/more';
 import { newAccountFlows } from './flows/newAccount';
 import { signInFlows } from './flows/signIn';
@@ -15,6 +16,7 @@ export const flows: Flow[] = [
   ...alertFlows,
   ...statusFlows,
   ...cardFlows,
+  ...detailsFlows,
   ...newAccountFlows,
   ...moreFlows,
   ...ticketFlows,

@@ -12,8 +12,10 @@ import { registerRegistrationRoutes } from './registration';
 import { registerStorageMediumRoutes } from './storageMedium';
 import { registerStreetRoutes } from './streets';
 import { registerSubscriptionRoutes } from './subscriptions';
+import { registerTicketChangeRoutes } from './ticketChanges';
 import { registerTicketCryptoRoutes } from './ticketCrypto';
 import { registerTicketRoutes } from './tickets';
+import { registerTransportLineRoutes } from './transportLines';
 
 // Each area of the API registers its endpoints here.
 export const routeModules: Array<(router: Router) => void> = [
@@ -32,4 +34,6 @@ export const routeModules: Array<(router: Router) => void> = [
   registerInvoiceRoutes,
   registerAccountSecurityRoutes,
   registerPortalRoutes,
+  registerTicketChangeRoutes,
+  registerTransportLineRoutes,
 ];

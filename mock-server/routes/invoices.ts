@@ -24,7 +24,14 @@ function invoiceList(ctx: RequestContext): Reply {
   return json(200, { list: sorted.slice(start, start + pageSize), rowCount: sorted.length });
 }
 
+/** Set by the control "invoice-fails": the status the invoice record answers with. */
+const INVOICE_FAILS = 'invoiceFails';
+
 function invoice(ctx: RequestContext): Reply {
+  const failing = ctx.state.extra[INVOICE_FAILS];
+  if (typeof failing === 'number') {
+    return json(failing, { message: 'Błąd serwera faktur.' });
+  }
   const found = ctx.state.seed.passenger.invoices.find(i => String(i.id) === ctx.params.id);
   return found
     ? json(200, found)
@@ -131,6 +138,20 @@ export function registerInvoiceRoutes(router: Router): void {
   router.get('/api/v1/customers/transaction-owner/{transactionCode}', signedIn(ticketOwner));
   router.get('/api/v1/customers/company', signedIn(companies));
   router.get('/api/v1/customers/{customerId}', signedIn(customer));
+
+  // Body: `status` the invoice record answers with from now on (500 when absent); `status` null
+  // makes it answer again.
+  router.control('invoice-fails', (body, state) => {
+    const status =
+      typeof body === 'object' && body !== null
+        ? (body as Record<string, unknown>).status
+        : undefined;
+    if (status === null) {
+      delete state.extra[INVOICE_FAILS];
+    } else {
+      state.extra[INVOICE_FAILS] = typeof status === 'number' ? status : 500;
+    }
+  });
 
   // Body: `count`, how many invoices the passenger has (generated ones replace the seeded list).
   router.control('invoice-count', (body, state) => {

@@ -13,7 +13,11 @@ import { MoreComponent } from '../screens/more/MoreComponent';
 import { MyProfile } from '../screens/more/MyProfile';
 import { RegulationScreen } from '../screens/more/RegulationScreen';
 import { StatusScreen } from '../screens/status/StatusScreen';
+import { CardTicketReturnScreen } from '../screens/tickets/CardTicketReturnScreen';
 import { ControlComponents } from '../screens/tickets/ControlComponents';
+import { DetailsComponent } from '../screens/tickets/DetailsComponent';
+import { LineChangeScreen } from '../screens/tickets/LineChangeScreen';
+import { TicketRefundScreen } from '../screens/tickets/TicketRefundScreen';
 import { TicketsScreen } from '../screens/tickets/TicketsScreen';
 import { ErrorScreen } from './ErrorScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -44,19 +48,19 @@ export const ScreenRegistry = {
   CardsScreen,
   CardTicketsScreen: PlaceholderScreen,
   CreateTilvoCardScreen: PlaceholderScreen,
-  CardTicketReturnScreen: PlaceholderScreen,
+  CardTicketReturnScreen,
   SubscriptionStatusZefoScreen: PlaceholderScreen,
   BuyTicketZefoScreen: PlaceholderScreen,
-  DetailsComponent: PlaceholderScreen,
+  DetailsComponent,
   // Tickets stack
   TicketsScreen,
   TicketBuy: PlaceholderScreen,
   SummaryBuy: PlaceholderScreen,
   ControlComponents,
   InvoicesCreationFormScreen,
-  TicketRefundScreen: PlaceholderScreen,
+  TicketRefundScreen,
   BanksListScreen: PlaceholderScreen,
-  LineChangeScreen: PlaceholderScreen,
+  LineChangeScreen,
   // Status stack
   StatusScreen,
   // More stack

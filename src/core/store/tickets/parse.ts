@@ -67,3 +67,50 @@ export function parseTicketDetails(response: ApiResponse): TicketDetailsRecord |
     optional: { ticket: isRecord, ticketReturns: isArray },
   });
 }
+
+/** What a refund calculation or a refund answered: success, the amount, the refusal's text. */
+export interface ReturnAnswer {
+  /** False after a failed request, which the API client has already dealt with. */
+  answered: boolean;
+  /** `statusCode` 200. */
+  ok: boolean;
+  /** The amount of a 200 that carries a number; null otherwise. */
+  returnPrice: number | null;
+  /** The answer's `message`, empty when it has none (a failed request included). */
+  message: string;
+}
+
+/** `ticket_calculate_return_amount` and `ticket_return`. */
+export function parseReturnAnswer(response: ApiResponse): ReturnAnswer {
+  if (!isRecord(response)) {
+    return { answered: false, ok: false, returnPrice: null, message: '' };
+  }
+  const price = response.returnPrice;
+  return {
+    answered: true,
+    ok: response.statusCode === 200,
+    returnPrice:
+      response.statusCode === 200 && isNumber(price) && Number.isFinite(price) ? price : null,
+    message: isString(response.message) ? response.message : '',
+  };
+}
+
+/** `invoice`: only the document number is read; undefined when there is none. */
+export function parseInvoiceDocumentNumber(response: ApiResponse): string | undefined {
+  if (!isRecord(response) || response.statusCode !== 200) {
+    return undefined;
+  }
+  const number = response.documentNumber;
+  return isString(number) && number !== '' ? number : undefined;
+}
+
+/** `tickets_line_change_edit`: success, or the refusal's text (empty after a failed request). */
+export function parseLineChangeAnswer(response: ApiResponse): { ok: boolean; message: string } {
+  if (!isRecord(response)) {
+    return { ok: false, message: '' };
+  }
+  return {
+    ok: response.statusCode === 200,
+    message: isString(response.message) ? response.message : '',
+  };
+}

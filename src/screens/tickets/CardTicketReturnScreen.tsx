@@ -1,0 +1,268 @@
+import React, { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { ApiClient, type Navigation } from '../../core/api/ApiClient';
+import { amountDigits } from '../../core/format/money';
+import { globals } from '../../core/globals';
+import {
+  fetchCardTickets,
+  fetchSubscriptionDetails,
+  getTickets,
+} from '../../core/store/AppActions';
+import { useAppDispatch } from '../../core/store/hooks';
+import { parseReturnAnswer } from '../../core/store/tickets/parse';
+import type { AppScreenProps } from '../../navigation/types';
+import { DatePickerDialog } from '../../platform/datePicker';
+import { Button } from '../../ui/ComponentHub';
+import { ParallaxHeaderWithNavigation } from '../../ui/frame/ParallaxHeader';
+import { useMountEffect } from '../../ui/hooks/useMountEffect';
+import { Palette } from '../../ui/theme/Palette';
+import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
+import { CardTexts } from '../cards/CardTexts';
+import {
+  pickedRefundDay,
+  pickerDate,
+  refundBounds,
+  returnDateWire,
+  type CalendarDay,
+} from './refundRules';
+import { CardTicketReturnTestIds } from './RefundTestIds';
+import { ticketTexts } from './TicketTexts';
+import { useStillOpen } from './useStillOpen';
+
+export { CardTicketReturnTestIds };
+
+/** Route "CardTicketReturn": gives back a ticket stored on a city card, from a chosen day on. */
+export function CardTicketReturnScreen({
+  navigation,
+  route,
+}: AppScreenProps<'CardTicketReturn'>): React.JSX.Element {
+  const texts = CardTexts.all();
+  const ticketTable = ticketTexts();
+  const dispatch = useAppDispatch();
+  const { ticket, validity, customerCode } = route.params;
+  const [bounds] = useState(() =>
+    refundBounds(
+      new Date(),
+      ticket.ticketStartDate ?? ticket.startDate,
+      ticket.minExpireReturnDate,
+    ),
+  );
+  const [refundDate, setRefundDate] = useState<CalendarDay>(bounds.first);
+  const [refundAmount, setRefundAmount] = useState<number | null>(null);
+  const [isBusy, setIsBusy] = useState(false);
+  const [isDateTimePickerVisible, setPickerVisible] = useState(false);
+  const busy = useRef(false);
+  // The day chosen now: an answer for another day is no longer the passenger's.
+  const chosen = useRef<CalendarDay>(bounds.first);
+  const open = useStillOpen();
+
+  const setBusy = (value: boolean) => {
+    busy.current = value;
+    setIsBusy(value);
+  };
+
+  const calculateRefundAmount = async (day: CalendarDay, via: Navigation = navigation) => {
+    if (busy.current) {
+      return;
+    }
+    setBusy(true);
+    const answer = parseReturnAnswer(
+      await ApiClient.post(
+        'ticket_calculate_return_amount',
+        { id: ticket.ticketGuid, returnDate: returnDateWire(day) },
+        via,
+      ),
+    );
+    if (!open.current) {
+      return;
+    }
+    setBusy(false);
+    if (chosen.current !== day) {
+      return;
+    }
+    if (answer.ok) {
+      setRefundAmount(answer.returnPrice);
+    } else if (answer.answered) {
+      globals.getMessenger()?.showError({ title: answer.message, delay: 150 });
+    }
+  };
+
+  const refundTicket = async () => {
+    if (busy.current) {
+      return;
+    }
+    setBusy(true);
+    const answer = parseReturnAnswer(
+      await ApiClient.post(
+        'ticket_return',
+        { id: ticket.ticketGuid, returnDate: returnDateWire(refundDate) },
+        navigation,
+      ),
+    );
+    if (!open.current) {
+      return;
+    }
+    setBusy(false);
+    if (!answer.ok) {
+      if (answer.answered) {
+        globals.getMessenger()?.showError({ title: answer.message });
+      }
+      return;
+    }
+    if (validity && customerCode) {
+      dispatch(fetchCardTickets(navigation, { validity, customerCode }));
+    }
+    dispatch(fetchSubscriptionDetails());
+    dispatch(getTickets());
+    navigation.goBack();
+    globals.getMessenger()?.showSuccess({ title: ticketTable.refundSuccess });
+  };
+
+  // The amount for the first day, without navigation: a failure here opens no error screen.
+  useMountEffect(() => {
+    calculateRefundAmount(bounds.first, false);
+  });
+
+  const _showDateTimePicker = () => setPickerVisible(true);
+  const _hideDateTimePicker = () => setPickerVisible(false);
+
+  const _handleDatePicked = (picked: Date) => {
+    const day = pickedRefundDay(picked, bounds);
+    if (day !== refundDate) {
+      chosen.current = day;
+      setRefundDate(day);
+      setRefundAmount(null);
+      calculateRefundAmount(day);
+    }
+    _hideDateTimePicker();
+  };
+
+  return (
+    <View style={styles.screen} testID={CardTicketReturnTestIds.screen}>
+      <ParallaxHeaderWithNavigation
+        title={texts.title_return_ticket}
+        target="back"
+        loading={isBusy}
+      >
+        <View style={styles.card}>
+          <View style={styles.info}>
+            <Text style={styles.infoText}>{texts.return_by_tpay}</Text>
+          </View>
+          <View style={styles.dateRow}>
+            <View>
+              <Text style={styles.label}>{texts.refund_date}</Text>
+              <Text style={styles.date} testID={CardTicketReturnTestIds.date}>
+                {refundDate}
+              </Text>
+            </View>
+            <Button
+              title={texts.change}
+              type="small"
+              empty_style
+              onPress={_showDateTimePicker}
+              style={styles.change}
+              testID={CardTicketReturnTestIds.pick}
+            />
+          </View>
+          <View style={styles.amountBox}>
+            <Text style={styles.amountText} testID={CardTicketReturnTestIds.amount}>
+              {`${texts.refund_amount} ${amountDigits(refundAmount) ?? ''}zł`}
+            </Text>
+          </View>
+          <View style={styles.buttons}>
+            <Button
+              title={texts.cancel}
+              onPress={() => navigation.goBack()}
+              style={[styles.half, styles.cancel]}
+              testID={CardTicketReturnTestIds.cancel}
+            />
+            <Button
+              title={texts.refund}
+              onPress={refundTicket}
+              style={styles.half}
+              testID={CardTicketReturnTestIds.submit}
+            />
+          </View>
+        </View>
+      </ParallaxHeaderWithNavigation>
+      <DatePickerDialog
+        visible={isDateTimePickerVisible}
+        date={pickerDate(refundDate)}
+        minimumDate={pickerDate(bounds.first)}
+        maximumDate={bounds.last === null ? undefined : pickerDate(bounds.last)}
+        texts={{
+          title: ticketTable.choose_date ?? '',
+          confirm: ticketTable.choose ?? '',
+          cancel: ticketTable.back ?? '',
+        }}
+        onConfirm={_handleDatePicked}
+        onCancel={_hideDateTimePicker}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+  },
+  card: {
+    marginHorizontal: 20,
+    marginBottom: 30,
+    padding: 20,
+    borderRadius: 10,
+    backgroundColor: Palette.white,
+  },
+  info: {
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: ThemeVariables.$grayBackground,
+  },
+  infoText: {
+    ...fontStyle('$regularFont'),
+    fontSize: 14,
+    color: ThemeVariables.$textBoldColor,
+  },
+  dateRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: 20,
+  },
+  label: {
+    ...fontStyle('$regularFont'),
+    fontSize: 14,
+    color: ThemeVariables.$grayText,
+  },
+  date: {
+    ...fontStyle('$boldFont'),
+    fontSize: 18,
+    color: ThemeVariables.$textBoldColor,
+    marginTop: 4,
+  },
+  change: {
+    paddingHorizontal: 14,
+  },
+  amountBox: {
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: ThemeVariables.$grayBorder,
+    marginBottom: 20,
+  },
+  amountText: {
+    ...fontStyle('$boldFont'),
+    fontSize: 16,
+    color: ThemeVariables.$textBoldColor,
+  },
+  buttons: {
+    flexDirection: 'row',
+    gap: 12,
+  },
+  half: {
+    flex: 1,
+  },
+  cancel: {
+    backgroundColor: ThemeVariables.$error,
+  },
+});
