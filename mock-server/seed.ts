@@ -11,6 +11,7 @@ import {
   type PasswordPolicySeed,
 } from './seed/passengerStatus';
 import { createBankSeed, type SeedBank } from './seed/payments';
+import { createSalesSeed, type SalesSeed } from './seed/sales';
 import { createStorageMediumSeed, type StorageMediumSeed } from './seed/storageMedia';
 import { streetNames } from './seed/streets';
 import { createSubscriptionSeed, type SubscriptionSeed } from './seed/subscription';
@@ -24,6 +25,7 @@ export interface Seed {
   storageMedia: StorageMediumSeed;
   subscription: SubscriptionSeed;
   banks: SeedBank[];
+  sales: SalesSeed;
   passwordPolicy: PasswordPolicySeed;
   inhabitantStatus: InhabitantStatusSeed;
   inhabitantContract: InhabitantContractSeed;
@@ -57,6 +59,7 @@ export function createSeed(): Seed {
     storageMedia: createStorageMediumSeed(),
     subscription: createSubscriptionSeed(),
     banks: createBankSeed(),
+    sales: createSalesSeed(),
     passwordPolicy: createPasswordPolicySeed(),
     inhabitantStatus: createInhabitantStatusSeed(),
     inhabitantContract: createInhabitantContractSeed(),

@@ -9,11 +9,13 @@ import { registerPassengerStatusRoutes } from './passengerStatus';
 import { registerPaymentRoutes } from './payments';
 import { registerPortalRoutes } from './portal';
 import { registerRegistrationRoutes } from './registration';
+import { registerSalesRoutes } from './sales';
 import { registerStorageMediumRoutes } from './storageMedium';
 import { registerStreetRoutes } from './streets';
 import { registerSubscriptionRoutes } from './subscriptions';
 import { registerTicketCryptoRoutes } from './ticketCrypto';
 import { registerTicketRoutes } from './tickets';
+import { registerTransportLineRoutes } from './transportLines';
 
 // Each area of the API registers its endpoints here.
 export const routeModules: Array<(router: Router) => void> = [
@@ -32,4 +34,6 @@ export const routeModules: Array<(router: Router) => void> = [
   registerInvoiceRoutes,
   registerAccountSecurityRoutes,
   registerPortalRoutes,
+  registerSalesRoutes,
+  registerTransportLineRoutes,
 ];

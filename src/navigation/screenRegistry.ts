@@ -12,6 +12,8 @@ import { DeleteAccountScreen } from '../screens/more/DeleteAccountScreen';
 import { MoreComponent } from '../screens/more/MoreComponent';
 import { MyProfile } from '../screens/more/MyProfile';
 import { RegulationScreen } from '../screens/more/RegulationScreen';
+import { SummaryBuy } from '../screens/purchase/SummaryBuy';
+import { TicketBuy } from '../screens/purchase/TicketBuy';
 import { StatusScreen } from '../screens/status/StatusScreen';
 import { ControlComponents } from '../screens/tickets/ControlComponents';
 import { TicketsScreen } from '../screens/tickets/TicketsScreen';
@@ -50,8 +52,8 @@ export const ScreenRegistry = {
   DetailsComponent: PlaceholderScreen,
   // Tickets stack
   TicketsScreen,
-  TicketBuy: PlaceholderScreen,
-  SummaryBuy: PlaceholderScreen,
+  TicketBuy,
+  SummaryBuy,
   ControlComponents,
   InvoicesCreationFormScreen,
   TicketRefundScreen: PlaceholderScreen,
