@@ -9,13 +9,7 @@ import { alertDouble } from '../../platform/alert.double';
 import { MessageTestIds } from '../../ui/message/MessageTestIds';
 import { datePickerDouble } from '../../platform/datePicker.double';
 import { keyValueStoreDouble } from '../../platform/keyValueStore.double';
-import {
-  renderScreen,
-  requestsTo,
-  settledDrawn,
-  signInPassenger,
-  untilDrawn,
-} from '../../testing';
+import { renderScreen, requestsTo, settledDrawn, signInPassenger, untilDrawn } from '../../testing';
 import { TicketBuyTestIds as ids } from './PurchaseTestIds';
 
 const CODE = 'C00048213';
@@ -47,7 +41,10 @@ const summaries = (navigated: ReturnType<typeof openWizard>['navigated']) =>
   );
 async function closeMessage() {
   fireEvent.press(screen.getByTestId(MessageTestIds.close));
-  await untilDrawn(() => screen.queryByTestId(MessageTestIds.sheet) === null, 'the message to close');
+  await untilDrawn(
+    () => screen.queryByTestId(MessageTestIds.sheet) === null,
+    'the message to close',
+  );
 }
 const quoteBodies = () => requestsTo(CALCULATE).map(r => r.body as TicketCalculationRequest);
 
@@ -507,16 +504,8 @@ describe('TicketBuy: the quote answer', () => {
       { code: 'Other' },
       'Proszę poprawnie wybrać rodzaj i typ biletu',
     ],
-    [
-      'another status without a code',
-      { status: 409, message: 'Konflikt' },
-      'Konflikt',
-    ],
-    [
-      'a 200 quote without an id',
-      { price: 10 },
-      'Proszę poprawnie wybrać rodzaj i typ biletu',
-    ],
+    ['another status without a code', { status: 409, message: 'Konflikt' }, 'Konflikt'],
+    ['a 200 quote without an id', { price: 10 }, 'Proszę poprawnie wybrać rodzaj i typ biletu'],
     [
       'a 200 quote without a numeric price',
       { id: 'Q-1', price: '10' },

@@ -27,7 +27,13 @@ describe('the summary texts', () => {
     ['the semester quote, whatever the dictionary holds', kinds, 14, 14, '6-cio miesięczny'],
     ['a kind of the dictionary', kinds, 1, 3, 'Normalny'],
     ['a kind the dictionary lacks', kinds, 2, 3, ''],
-    ['kind 14 with another period', { kinds: [{ code: 14, description: 'Studencki' }] }, 14, 3, 'Studencki'],
+    [
+      'kind 14 with another period',
+      { kinds: [{ code: 14, description: 'Studencki' }] },
+      14,
+      3,
+      'Studencki',
+    ],
     ['no dictionary loaded', null, 14, 14, ''],
     ['a failed dictionary', false as const, 1, 1, ''],
   ])('%s', (_, list, ticketKindCode, ticketPeriodCode, shown) => {

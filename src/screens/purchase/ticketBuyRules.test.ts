@@ -86,18 +86,18 @@ describe('the steps', () => {
   it.each([
     ['type step without a type stays silently', { step: 0, type: null }, { kind: 'stay' }],
     ['type step with a type goes on', { step: 0 }, { kind: 'step', step: 1 }],
-    [
-      'kind step without a kind',
-      { step: 1 },
-      { kind: 'error', text: 'ticket_kind_is_null' },
-    ],
+    ['kind step without a kind', { step: 1 }, { kind: 'error', text: 'ticket_kind_is_null' }],
     ['kind step with a kind', { step: 1, kind: kind(1) }, { kind: 'step', step: 2 }],
     [
       'duration step without a duration',
       { step: 2, kind: kind(1) },
       { kind: 'error', text: 'ticket_duration_is_null' },
     ],
-    ['duration step with the semester kind', { step: 2, kind: 'semester' }, { kind: 'step', step: 3 }],
+    [
+      'duration step with the semester kind',
+      { step: 2, kind: 'semester' },
+      { kind: 'step', step: 3 },
+    ],
     [
       'duration step with a duration',
       { step: 2, kind: kind(1), monthsPeriod: period(1) },
@@ -138,7 +138,11 @@ describe('the price-quote checks, in order', () => {
       { kind: 'semester', selectedZone: one, selectedLines: [line(3)] },
       'ticket_type_is_null',
     ],
-    ['a line zone without lines', { ...full, selectedZone: one, selectedLines: [] }, 'ticket_line_is_null'],
+    [
+      'a line zone without lines',
+      { ...full, selectedZone: one, selectedLines: [] },
+      'ticket_line_is_null',
+    ],
     [
       'a three-line zone with two',
       { ...full, selectedZone: three, selectedLines: [line(1), line(2)] },
@@ -163,7 +167,12 @@ describe('the price-quote checks, in order', () => {
   it('sends the semester kind as kind and period 14, the start in UTC, no lines as []', () => {
     const start = dayjs.tz('2027-03-11T08:30:00', 'Europe/Warsaw');
     const body = calculationRequest(
-      choices({ kind: 'semester', monthsPeriod: period(3), selectedZone: zone(61), validFrom: start }),
+      choices({
+        kind: 'semester',
+        monthsPeriod: period(3),
+        selectedZone: zone(61),
+        validFrom: start,
+      }),
       'C1',
     );
     expect(body).toEqual({
@@ -270,7 +279,9 @@ describe('the prefill', () => {
   it('takes the ticket own type otherwise, and nothing when it is not offered', () => {
     const ticket = { specialTransportLine: 3, isMetropolitan: true, isNetwork: false };
     expect(prefillFrom(sales, ticket, now, tomorrow).type?.specialTransportLine).toBe(3);
-    expect(prefillFrom(sales, { ...ticket, specialTransportLine: 9 }, now, tomorrow).type).toBeNull();
+    expect(
+      prefillFrom(sales, { ...ticket, specialTransportLine: 9 }, now, tomorrow).type,
+    ).toBeNull();
   });
 
   it('starts the day after a valid ticket ends, at the same Warsaw time across a clock change', () => {
