@@ -2,6 +2,7 @@ import { alertFlows } from './flows/alerts';
 import { cardFlows } from './flows/cards';
 import { moreFlows } from './flows/more';
 import { newAccountFlows } from './flows/newAccount';
+import { purchaseFlows } from './flows/purchase';
 import { signInFlows } from './flows/signIn';
 import { startFlows } from './flows/start';
 import { statusFlows } from './flows/status';
@@ -16,4 +17,5 @@ export const flows: Flow[] = [
   ...cardFlows,
   ...newAccountFlows,
   ...moreFlows,
+  ...purchaseFlows,
 ];

@@ -6,10 +6,10 @@ import type { TicketCalculationRequest } from '../../core/store/purchase/types';
 import type { SoldTicket } from '../../core/store/tickets/types';
 import type { UserData } from '../../core/store/user/types';
 import { alertDouble } from '../../platform/alert.double';
-import { MessageTestIds } from '../../ui/message/MessageTestIds';
 import { datePickerDouble } from '../../platform/datePicker.double';
 import { keyValueStoreDouble } from '../../platform/keyValueStore.double';
 import { renderScreen, requestsTo, settledDrawn, signInPassenger, untilDrawn } from '../../testing';
+import { MessageTestIds } from '../../ui/message/MessageTestIds';
 import { TicketBuyTestIds as ids } from './PurchaseTestIds';
 
 const CODE = 'C00048213';

@@ -527,7 +527,6 @@ export function TicketBuy({ navigation, route }: AppScreenProps<'TicketBuy'>): R
             <Button
               testID={ids.back}
               title={text('go_back')}
-              empty_style
               disable={!canGoBack(state)}
               onPress={goBack}
               style={{ width: buttonWidth }}

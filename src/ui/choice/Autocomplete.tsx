@@ -164,7 +164,8 @@ export const Autocomplete = forwardRef<AutocompleteHandle, AutocompleteProps>(fu
           behavior={isIOS() ? 'padding' : undefined}
           enabled={isIOS()}
         >
-          <TouchableWithoutFeedback onPress={close} accessibilityLabel="Zamknij wyszukiwanie">
+          {/* The dimmed area is a pointer target only: the close button serves everyone else. */}
+          <TouchableWithoutFeedback onPress={close} accessible={false}>
             <View style={styles.dim} testID="autocomplete-dim" />
           </TouchableWithoutFeedback>
           <View style={[styles.sheet, { maxHeight: height - 100 }]} testID="autocomplete-sheet">
@@ -175,7 +176,8 @@ export const Autocomplete = forwardRef<AutocompleteHandle, AutocompleteProps>(fu
               <TouchableOpacity
                 onPress={close}
                 accessibilityRole="button"
-                accessibilityLabel="Zamknij"
+                // A caller's own caption names the button; a bare glyph gets a spoken name.
+                accessibilityLabel={props.icon_exit ? undefined : 'Zamknij'}
                 testID="autocomplete-close"
                 style={styles.closeButton}
               >
