@@ -467,6 +467,15 @@ describe('TicketBuy: the prefill', () => {
     expect(screen.getByTestId(ids.back)).toBeEnabled();
   });
 
+  it('reads a lookup answer without a list of lines as no line found', async () => {
+    standIn().fault(LINES, { status: 200, body: { lines: 'none' }, times: 1 });
+    const { shown, navigated } = openWizard({ ticket: lineTicket });
+    await untilDrawn(() => shown.length > 0, 'the check of the prefilled choice');
+    expect(shown).toEqual([{ title: 'Proszę wybrać linie', type: 'error' }]);
+    expect(requestsTo(CALCULATE)).toEqual([]);
+    expect(navigated).toEqual([]);
+  });
+
   it('closes the wizard when the line lookup fails', async () => {
     standIn().fault(LINES, { status: 500, times: 1 });
     const { navigated } = openWizard({ ticket: lineTicket });
