@@ -3,6 +3,7 @@ import { cardFlows } from './flows/cards';
 import { detailsFlows } from './flows/details';
 import { moreFlows } from './flows/more';
 import { newAccountFlows } from './flows/newAccount';
+import { purchaseFlows } from './flows/purchase';
 import { signInFlows } from './flows/signIn';
 import { startFlows } from './flows/start';
 import { statusFlows } from './flows/status';
@@ -20,4 +21,5 @@ export const flows: Flow[] = [
   ...newAccountFlows,
   ...moreFlows,
   ...ticketFlows,
+  ...purchaseFlows,
 ];

@@ -9,6 +9,7 @@ import { registerPassengerStatusRoutes } from './passengerStatus';
 import { registerPaymentRoutes } from './payments';
 import { registerPortalRoutes } from './portal';
 import { registerRegistrationRoutes } from './registration';
+import { registerSalesRoutes } from './sales';
 import { registerStorageMediumRoutes } from './storageMedium';
 import { registerStreetRoutes } from './streets';
 import { registerSubscriptionRoutes } from './subscriptions';
@@ -35,5 +36,6 @@ export const routeModules: Array<(router: Router) => void> = [
   registerAccountSecurityRoutes,
   registerPortalRoutes,
   registerTicketChangeRoutes,
+  registerSalesRoutes,
   registerTransportLineRoutes,
 ];

@@ -12,6 +12,8 @@ import { DeleteAccountScreen } from '../screens/more/DeleteAccountScreen';
 import { MoreComponent } from '../screens/more/MoreComponent';
 import { MyProfile } from '../screens/more/MyProfile';
 import { RegulationScreen } from '../screens/more/RegulationScreen';
+import { SummaryBuy } from '../screens/purchase/SummaryBuy';
+import { TicketBuy } from '../screens/purchase/TicketBuy';
 import { StatusScreen } from '../screens/status/StatusScreen';
 import { CardTicketReturnScreen } from '../screens/tickets/CardTicketReturnScreen';
 import { ControlComponents } from '../screens/tickets/ControlComponents';
@@ -54,8 +56,8 @@ export const ScreenRegistry = {
   DetailsComponent,
   // Tickets stack
   TicketsScreen,
-  TicketBuy: PlaceholderScreen,
-  SummaryBuy: PlaceholderScreen,
+  TicketBuy,
+  SummaryBuy,
   ControlComponents,
   InvoicesCreationFormScreen,
   TicketRefundScreen,

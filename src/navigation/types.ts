@@ -5,15 +5,13 @@ import type {
 } from '@react-navigation/native-stack';
 import type { ErrorScreenParams } from '../core/api/types';
 import type { CardTicket, CardTicketValidity, StorageMedium } from '../core/store/cards/types';
+import type {
+  TicketCalculationRequest,
+  TicketCalculationResult,
+} from '../core/store/purchase/types';
 import type { TicketDetailsRecord } from '../core/store/tickets/types';
 
-// Records that travel as route parameters but have no typed home yet. Each area replaces its
-// placeholder with the real record when its screens land.
-
-/** The price-quote request of the purchase wizard; the purchase area refines it. */
-export type TicketCalculationRequest = Record<string, unknown>;
-/** A successful price quote; the purchase area refines it. */
-export type TicketCalculationResult = Record<string, unknown>;
+export type { TicketCalculationRequest, TicketCalculationResult };
 
 /** Menu label and glyph of a More-menu entry; `icon` names an app-font glyph, `faIcon` a general one. */
 export interface RouteMoreOptions {

@@ -1,0 +1,156 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { TicketPeriod, TicketZone, TransportLine } from '../../core/store/purchase/types';
+import { Icon } from '../../ui/ComponentHub';
+import { Palette } from '../../ui/theme/Palette';
+import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
+import { TicketBuyTestIds as ids } from './PurchaseTestIds';
+
+const tileColour = (disabled: boolean, active: boolean): string =>
+  disabled ? ThemeVariables.$gray : active ? ThemeVariables.$orange : ThemeVariables.$btnColor;
+
+/** The glyph of a zone column: -1 none, 0 ok, 1 train; any other value nothing. */
+function columnGlyph(quantity: number | undefined): string | null {
+  switch (quantity) {
+    case -1:
+      return 'none';
+    case 0:
+      return 'ok';
+    case 1:
+      return 'train';
+    default:
+      return null;
+  }
+}
+
+export interface ZoneOptionItemProps {
+  zone: TicketZone;
+  selected: boolean;
+  disabled: boolean;
+  onPress: (zone: TicketZone) => void;
+}
+
+/** One zone row: its name and one icon per line column. */
+export function ZoneOptionItem({
+  zone,
+  selected,
+  disabled,
+  onPress,
+}: ZoneOptionItemProps): React.JSX.Element {
+  const columns = [zone.urbanLineQty, zone.suburbanLineQty, zone.suburban2LineQty];
+  return (
+    <TouchableOpacity
+      testID={ids.zoneRow(zone.code)}
+      style={[styles.zoneRow, { backgroundColor: tileColour(disabled, selected) }]}
+      disabled={disabled}
+      onPress={() => onPress(zone)}
+      accessibilityRole="radio"
+      accessibilityLabel={zone.description}
+      accessibilityState={{ checked: selected, disabled }}
+    >
+      <Text style={[styles.zoneName, styles.wide]}>{zone.description}</Text>
+      {columns.map((quantity, index) => {
+        const glyph = columnGlyph(quantity);
+        return (
+          <View key={index} style={styles.column}>
+            {glyph ? <Icon name={glyph} size={16} color={Palette.white} /> : null}
+          </View>
+        );
+      })}
+    </TouchableOpacity>
+  );
+}
+
+export interface PeriodItemProps {
+  period: TicketPeriod;
+  active: boolean;
+  disabled: boolean;
+  onPress: (period: TicketPeriod) => void;
+}
+
+/** One duration tile: its number of months. */
+export function PeriodItem({
+  period,
+  active,
+  disabled,
+  onPress,
+}: PeriodItemProps): React.JSX.Element {
+  const caption = `${period.value} MIES.`;
+  return (
+    <TouchableOpacity
+      testID={ids.periodTile(period.code)}
+      style={[styles.period, { backgroundColor: tileColour(disabled, active) }]}
+      disabled={disabled}
+      onPress={() => onPress(period)}
+      accessibilityRole="radio"
+      accessibilityLabel={caption}
+      accessibilityState={{ checked: active, disabled }}
+    >
+      <Text style={styles.periodText}>{caption}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** A line with its glyph: "train" for a bus, "train2" for a tram. */
+export function LineLabel({
+  line,
+  color = Palette.white,
+}: {
+  line: TransportLine;
+  color?: string;
+}): React.JSX.Element {
+  const bus = line.is_bus === true;
+  return (
+    <View style={styles.line}>
+      <Icon name={bus ? 'train' : 'train2'} size={bus ? 20 : 25} color={color} />
+      <Text style={[styles.lineText, { color }]}>{String(line.line)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  zoneRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    paddingVertical: 12,
+    paddingHorizontal: 10,
+    marginBottom: 8,
+  },
+  wide: {
+    flex: 3,
+  },
+  column: {
+    flex: 1,
+    alignItems: 'center',
+  },
+  zoneName: {
+    ...fontStyle('$regularFont'),
+    color: Palette.white,
+    fontSize: 14,
+  },
+  period: {
+    width: 76,
+    height: 76,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: 8,
+  },
+  periodText: {
+    ...fontStyle('$boldFont'),
+    color: Palette.white,
+    fontSize: 14,
+    textAlign: 'center',
+  },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: 12,
+  },
+  lineText: {
+    ...fontStyle('$boldFont'),
+    fontSize: 18,
+    marginLeft: 6,
+  },
+});
