@@ -5,6 +5,7 @@ import { Input, MaskedInput, Select } from '../../ui/ComponentHub';
 import { ErrorText } from './ErrorText';
 import type { InvoiceFormValues } from './invoiceFormRules';
 import { InvoiceFormTexts } from './InvoiceFormTexts';
+import { AddressBlockTestIds, type AddressField } from './InvoiceTestIds';
 
 export interface AddressBlockProps {
   values: InvoiceFormValues;
@@ -14,16 +15,6 @@ export interface AddressBlockProps {
   country: Country[];
   setCountry: (country: Country) => void;
 }
-
-type AddressField =
-  | 'email'
-  | 'phoneNumber'
-  | 'country'
-  | 'city'
-  | 'postalCode'
-  | 'street'
-  | 'buildingNumber'
-  | 'apartmentNumber';
 
 interface Props extends AddressBlockProps {
   /** The form value each field fills. */
@@ -54,7 +45,9 @@ export function AddressBlock({
   };
   const message = (field: AddressField) => {
     const error = errors[names[field]];
-    return error ? <ErrorText error={error} testID={`${testPrefix}-${field}-error`} /> : null;
+    return error ? (
+      <ErrorText error={error} testID={AddressBlockTestIds.error(testPrefix, field)} />
+    ) : null;
   };
   const field = (
     name: AddressField,
@@ -68,7 +61,7 @@ export function AddressBlock({
       disable={locked}
       onChange={handleChange(names[name])}
       onBlur={handleBlur(names[name])}
-      testID={`${testPrefix}-${name}`}
+      testID={AddressBlockTestIds.field(testPrefix, name)}
     />
   );
   return (
@@ -89,7 +82,7 @@ export function AddressBlock({
               setCountry(picked);
             }
           }}
-          testID={`${testPrefix}-country`}
+          testID={AddressBlockTestIds.field(testPrefix, 'country')}
         />
       ) : null}
       {message('country')}
@@ -104,7 +97,7 @@ export function AddressBlock({
         placeholder={texts.postal_code}
         disable={locked}
         onChange={handleChange(names.postalCode)}
-        testID={`${testPrefix}-postalCode`}
+        testID={AddressBlockTestIds.field(testPrefix, 'postalCode')}
       />
       {message('postalCode')}
       {field('street', texts.street)}

@@ -7,11 +7,7 @@ import { Icon } from '../../ui/icons/Icon';
 import { images } from '../../ui/images';
 import { Palette } from '../../ui/theme/Palette';
 import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
-
-export const BasePageTestIds = {
-  back: 'base-page-back',
-  title: 'base-page-title',
-} as const;
+import { BasePageTestIds } from './InvoiceTestIds';
 
 export interface BasePageNavigation {
   canGoBack(): boolean;

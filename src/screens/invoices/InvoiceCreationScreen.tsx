@@ -9,11 +9,7 @@ import { Palette } from '../../ui/theme/Palette';
 import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
 import { useStillOpen } from '../tickets/useStillOpen';
 import { InvoiceListTexts } from './InvoiceListTexts';
-
-export const InvoiceCreationTestIds = {
-  screen: 'invoice-creation-screen',
-  retry: 'invoice-creation-retry',
-} as const;
+import { InvoiceCreationTestIds } from './InvoiceTestIds';
 
 const idOf = (details: unknown): string | number | undefined => {
   const id =

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { seedCompanyNips } from '../../../mock-server/seed/invoices';
 import { standIn } from '../../../mock-server/testing';
 import { renderScreen, requestsTo, settledDrawn, signInPassenger, untilDrawn } from '../../testing';
-import { InvoiceFormTestIds as ids } from './InvoicesCreationFormScreen';
+import { InvoiceFormTestIds as ids } from './InvoiceTestIds';
 
 const PAID = 'MT-2026-047655';
 const INVOICED = 'MT-2026-046102';

@@ -29,48 +29,11 @@ import {
   type InvoiceFormValues,
 } from './invoiceFormRules';
 import { InvoiceFormTexts } from './InvoiceFormTexts';
+import { InvoiceFormTestIds } from './InvoiceTestIds';
 import { NotFound } from './NotFound';
 import { Payer } from './Payer';
 import { RadioButton } from './RadioButton';
 import { Reciver } from './Reciver';
-
-export const InvoiceFormTestIds = {
-  screen: 'invoice-form-screen',
-  naturalPerson: 'invoice-form-natural-person',
-  company: 'invoice-form-company',
-  myData: 'invoice-form-my-data',
-  otherData: 'invoice-form-other-data',
-  nip: 'invoice-form-nip',
-  nipError: 'invoice-form-nip-error',
-  search: 'invoice-form-search',
-  searchState: 'invoice-form-search-state',
-  companyRow: 'invoice-form-company-row',
-  name: 'invoice-form-name',
-  nameError: 'invoice-form-name-error',
-  krs: 'invoice-form-krs',
-  regon: 'invoice-form-regon',
-  firstName: 'invoice-form-first-name',
-  firstNameError: 'invoice-form-first-name-error',
-  lastName: 'invoice-form-last-name',
-  lastNameError: 'invoice-form-last-name-error',
-  samePayer: 'invoice-form-same-payer',
-  payerNaturalPerson: 'invoice-form-payer-natural-person',
-  payerCompany: 'invoice-form-payer-company',
-  payerNip: 'invoice-form-payer-nip',
-  payerNipError: 'invoice-form-payer-nip-error',
-  payerSearch: 'invoice-form-payer-search',
-  payerSearchState: 'invoice-form-payer-search-state',
-  payerCompanyRow: 'invoice-form-payer-company-row',
-  payerName: 'invoice-form-payer-name',
-  payerNameError: 'invoice-form-payer-name-error',
-  payerKrs: 'invoice-form-payer-krs',
-  payerRegon: 'invoice-form-payer-regon',
-  payerFirstName: 'invoice-form-payer-first-name',
-  payerFirstNameError: 'invoice-form-payer-first-name-error',
-  payerLastName: 'invoice-form-payer-last-name',
-  payerLastNameError: 'invoice-form-payer-last-name-error',
-  submit: 'invoice-form-submit',
-} as const;
 
 type SetFieldValue = (
   field: keyof InvoiceFormValues,

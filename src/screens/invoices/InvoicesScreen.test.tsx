@@ -4,7 +4,7 @@ import { globals } from '../../core/globals';
 import { alertDouble } from '../../platform/alert.double';
 import { downloadsDouble } from '../../platform/downloads.double';
 import { renderScreen, requestsTo, settledDrawn, signInPassenger, untilDrawn } from '../../testing';
-import { InvoicesTestIds as ids } from './InvoicesScreen';
+import { InvoicesTestIds as ids } from './InvoiceTestIds';
 
 const LIST = '/api/v1/invoices';
 

@@ -20,18 +20,7 @@ import { useStillOpen } from '../tickets/useStillOpen';
 import { BasePage } from './BasePage';
 import { formatPrice, invoiceDate, invoiceTime } from './invoiceFormat';
 import { invoiceNotice, InvoiceListTexts } from './InvoiceListTexts';
-
-export const InvoicesTestIds = {
-  screen: 'invoices-screen',
-  notice: 'invoices-notice',
-  list: 'invoices-list',
-  row: 'invoices-row',
-  download: 'invoices-download',
-  show: 'invoices-show',
-  spinner: 'invoices-spinner',
-  moreSpinner: 'invoices-more-spinner',
-  error: 'invoices-error',
-} as const;
+import { InvoicesTestIds } from './InvoiceTestIds';
 
 const PAGE_SIZE = 15;
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { AddressBlock, type AddressBlockProps } from './AddressBlock';
+import { AddressBlockTestIds } from './InvoiceTestIds';
 
 const names = {
   email: 'payerEmail',
@@ -14,5 +15,7 @@ const names = {
 
 /** The payer's address, when the payer is not the receiver. */
 export function Payer(props: AddressBlockProps): React.JSX.Element {
-  return <AddressBlock {...props} names={names} locked={false} testPrefix="payer" />;
+  return (
+    <AddressBlock {...props} names={names} locked={false} testPrefix={AddressBlockTestIds.payer} />
+  );
 }

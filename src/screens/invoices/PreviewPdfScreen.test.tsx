@@ -13,8 +13,8 @@ import {
   signInPassenger,
   untilDrawn,
 } from '../../testing';
-import { BasePage, BasePageTestIds } from './BasePage';
-import { PreviewPdfTestIds as ids } from './PreviewPdfScreen';
+import { BasePage } from './BasePage';
+import { BasePageTestIds, PreviewPdfTestIds as ids } from './InvoiceTestIds';
 import { previewHeaders } from './previewRules';
 
 const PDF = '/api/v1/invoices/1203/download';

@@ -5,14 +5,8 @@ import { PdfView } from '../../platform/pdfView';
 import { ThemeVariables } from '../../ui/theme/ThemeVariables';
 import { BasePage } from './BasePage';
 import { InvoiceListTexts } from './InvoiceListTexts';
+import { PreviewPdfTestIds } from './InvoiceTestIds';
 import { previewHeaders, previewTitle } from './previewRules';
-
-export const PreviewPdfTestIds = {
-  screen: 'preview-pdf-screen',
-  view: 'preview-pdf-view',
-  spinner: 'preview-pdf-spinner',
-  error: 'preview-pdf-error',
-} as const;
 
 /** Route "PreviewPdf": an invoice's PDF inside the app. */
 export function PreviewPdfScreen({

@@ -1,5 +1,6 @@
 import React from 'react';
 import { AddressBlock, type AddressBlockProps } from './AddressBlock';
+import { AddressBlockTestIds } from './InvoiceTestIds';
 
 const names = {
   email: 'email',
@@ -15,5 +16,12 @@ const names = {
 /** The receiver's address; locked (but for the country) while it is the owner's own data. */
 export function Reciver(props: AddressBlockProps): React.JSX.Element {
   const locked = props.values.isNaturalPerson && props.values.isMyData;
-  return <AddressBlock {...props} names={names} locked={locked} testPrefix="reciver" />;
+  return (
+    <AddressBlock
+      {...props}
+      names={names}
+      locked={locked}
+      testPrefix={AddressBlockTestIds.reciver}
+    />
+  );
 }
