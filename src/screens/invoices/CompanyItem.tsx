@@ -26,8 +26,9 @@ export function CompanyItem({
     <TouchableOpacity
       onPress={() => onPress(company)}
       style={[styles.row, index % 2 === 0 ? styles.even : styles.odd, marked && styles.marked]}
-      accessibilityRole="button"
-      accessibilityState={{ selected: marked }}
+      // One choice among the found companies: the marked row reads as the chosen one.
+      accessibilityRole="radio"
+      accessibilityState={{ checked: marked }}
       testID={testID}
     >
       <Text style={styles.name}>{company.name}</Text>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Palette } from '../../ui/theme/Palette';
 import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
 
 export interface NotFoundProps {
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
   text: {
     ...fontStyle('$boldFont'),
     fontSize: 16,
-    color: ThemeVariables.$error,
+    color: Palette.errorOnGray,
     textAlign: 'center',
   },
 });

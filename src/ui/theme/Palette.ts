@@ -26,6 +26,8 @@ export const Palette = {
   tileHint: '#FEFCFB',
   /** The photo placeholder on the inspection view. */
   faintWhite: 'rgba(255, 255, 255, 0.5)',
+  /** Error text on the grey of `$grayBackground` (the error red itself is too light there). */
+  errorOnGray: '#c01a14',
   /** The veil under the full-screen loader. */
   loaderVeil: 'rgba(13,72,175,0.8)',
 } as const;
