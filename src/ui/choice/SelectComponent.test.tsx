@@ -34,13 +34,21 @@ describe('SelectComponent', () => {
       required: true,
     });
     expect(screen.getByText('Kraj')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('combobox'));
+    fireEvent.press(screen.getByRole('button'));
     fireEvent.press(screen.getByText('Niemcy'));
     expect(onChange).toHaveBeenLastCalledWith(countries[1]);
     expect(screen.queryByText('Czechy')).toBeNull();
     expect(screen.getByText('Niemcy')).toHaveStyle({ color: ThemeVariables.$blueInput });
     checks[0]?.();
     expect(onChange).toHaveBeenLastCalledWith('DE');
+  });
+
+  it('is a button named by its placeholder, and once chosen by the choice too', () => {
+    renderSelect({ options: countries, placeholder: 'Kraj' });
+    fireEvent.press(screen.getByRole('button', { name: 'Kraj' }));
+    expect(screen.getByRole('button', { name: 'Kraj' })).toBeExpanded();
+    fireEvent.press(screen.getByText('Czechy'));
+    expect(screen.getByRole('button', { name: 'Kraj: Czechy' })).toBeCollapsed();
   });
 
   it('a check without required reports nothing', () => {
@@ -53,7 +61,7 @@ describe('SelectComponent', () => {
     const { rerender } = renderSelect({ options: [] });
     rerender(<SelectComponent options={countries} />);
     rerender(<SelectComponent options={[{ name: 'Litwa', value: 'LT' }]} />);
-    fireEvent.press(screen.getByRole('combobox'));
+    fireEvent.press(screen.getByRole('button'));
     expect(screen.getAllByText('Polska').length).toBeGreaterThan(0);
     expect(screen.queryByText('Litwa')).toBeNull();
   });
@@ -63,7 +71,7 @@ describe('SelectComponent', () => {
       options: countries,
       placeholder: 'Kraj',
     });
-    fireEvent.press(screen.getByRole('combobox'));
+    fireEvent.press(screen.getByRole('button'));
     expect(screen.getByText('Czechy')).toBeOnTheScreen();
     fireEvent(UNSAFE_getByProps({ animationType: 'slide' }), 'requestClose');
     expect(screen.queryByText('Czechy')).toBeNull();

@@ -91,7 +91,10 @@ export function SelectComponent({
         testID={testID}
         style={styles.field}
         onPress={() => setOpen(true)}
-        accessibilityRole="combobox"
+        // A button that opens the list in a sheet of its own (no typed text, no list box beside
+        // it), named by what it asks for and, once chosen, the choice.
+        accessibilityRole="button"
+        accessibilityLabel={placeholder && shownChoice ? `${placeholder}: ${shownText}` : shownText}
         accessibilityState={{ expanded: open }}
       >
         <Text style={[styles.fieldText, shownChoice ? styles.chosenText : styles.idleText]}>
