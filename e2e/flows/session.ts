@@ -3,7 +3,10 @@ import type { StandIn } from '../../mock-server/server';
 import { issueToken } from '../../mock-server/tokens';
 
 interface PageStorage {
-  localStorage: { getItem(key: string): string | null; setItem(key: string, value: string): void };
+  localStorage: {
+    getItem(key: string): string | null;
+    setItem(key: string, value: string): void;
+  } | null;
 }
 
 /**
@@ -19,7 +22,8 @@ export async function openSignedIn(
   const stored = JSON.stringify(issueToken(server.state, {}));
   await context.addInitScript(record => {
     const storage = (globalThis as unknown as PageStorage).localStorage;
-    if (storage.getItem('arvek.secure.authToken') === null) {
+    // Frames without storage of their own (the browser's PDF viewer) have nothing to restore.
+    if (storage && storage.getItem('arvek.secure.authToken') === null) {
       storage.setItem('arvek.secure.authToken', record);
       storage.setItem('arvek.secure.automaticLogin', 'true');
     }
