@@ -3,6 +3,7 @@ import { LoginScreen } from '../screens/auth/LoginScreen';
 import { RegisterScreen } from '../screens/auth/RegisterScreen';
 import { ResetPasswordScreen } from '../screens/auth/ResetPasswordScreen';
 import { CardsScreen } from '../screens/cards/CardsScreen';
+import { DashboardScreen } from '../screens/home/DashboardScreen';
 import { InvoiceCreationScreen } from '../screens/invoices/InvoiceCreationScreen';
 import { InvoicesCreationFormScreen } from '../screens/invoices/InvoicesCreationFormScreen';
 import { InvoicesScreen } from '../screens/invoices/InvoicesScreen';
@@ -45,7 +46,7 @@ export const ScreenRegistry = {
   ResetPasswordScreen,
   Accessibility: PlaceholderScreen,
   // Home stack
-  DashboardScreen: PlaceholderScreen,
+  DashboardScreen,
   StatusComponent: PlaceholderScreen,
   CardsScreen,
   CardTicketsScreen: PlaceholderScreen,
