@@ -3,6 +3,7 @@ import { LoginScreen } from '../screens/auth/LoginScreen';
 import { RegisterScreen } from '../screens/auth/RegisterScreen';
 import { ResetPasswordScreen } from '../screens/auth/ResetPasswordScreen';
 import { CardsScreen } from '../screens/cards/CardsScreen';
+import { CardTicketsScreen } from '../screens/cards/CardTicketsScreen';
 import { DashboardScreen } from '../screens/home/DashboardScreen';
 import { InvoiceCreationScreen } from '../screens/invoices/InvoiceCreationScreen';
 import { InvoicesCreationFormScreen } from '../screens/invoices/InvoicesCreationFormScreen';
@@ -49,7 +50,7 @@ export const ScreenRegistry = {
   DashboardScreen,
   StatusComponent: PlaceholderScreen,
   CardsScreen,
-  CardTicketsScreen: PlaceholderScreen,
+  CardTicketsScreen,
   CreateTilvoCardScreen: PlaceholderScreen,
   CardTicketReturnScreen,
   SubscriptionStatusZefoScreen: PlaceholderScreen,
