@@ -4,6 +4,7 @@ import { RegisterScreen } from '../screens/auth/RegisterScreen';
 import { ResetPasswordScreen } from '../screens/auth/ResetPasswordScreen';
 import { CardsScreen } from '../screens/cards/CardsScreen';
 import { CardTicketsScreen } from '../screens/cards/CardTicketsScreen';
+import { CreateTilvoCardScreen } from '../screens/cards/CreateTilvoCardScreen';
 import { DashboardScreen } from '../screens/home/DashboardScreen';
 import { InvoiceCreationScreen } from '../screens/invoices/InvoiceCreationScreen';
 import { InvoicesCreationFormScreen } from '../screens/invoices/InvoicesCreationFormScreen';
@@ -51,7 +52,7 @@ export const ScreenRegistry = {
   StatusComponent: PlaceholderScreen,
   CardsScreen,
   CardTicketsScreen,
-  CreateTilvoCardScreen: PlaceholderScreen,
+  CreateTilvoCardScreen,
   CardTicketReturnScreen,
   SubscriptionStatusZefoScreen: PlaceholderScreen,
   BuyTicketZefoScreen: PlaceholderScreen,

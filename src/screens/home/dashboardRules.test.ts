@@ -8,7 +8,7 @@ import {
 } from './dashboardRules';
 
 const card = (fields: Record<string, unknown>): UserData =>
-  ({ tilvoData: { customerCode: 'C00048213', ...fields } }) as UserData;
+  ({ tilvoData: { customerCode: 'C00048213', ...fields } } as UserData);
 
 describe('dashboard rules by the account’s mobile card', () => {
   it.each([
