@@ -1,6 +1,7 @@
 import { alertFlows } from './flows/alerts';
 import { cardFlows } from './flows/cards';
 import { detailsFlows } from './flows/details';
+import { homeFlows } from './flows/home';
 import { moreFlows } from './flows/more';
 import { newAccountFlows } from './flows/newAccount';
 import { purchaseFlows } from './flows/purchase';
@@ -22,4 +23,5 @@ export const flows: Flow[] = [
   ...moreFlows,
   ...ticketFlows,
   ...purchaseFlows,
+  ...homeFlows,
 ];

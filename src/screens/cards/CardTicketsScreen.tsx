@@ -114,6 +114,10 @@ const styles = StyleSheet.create({
   switch: {
     flexDirection: 'row',
     marginBottom: 20,
+    // The header's own blue, drawn here too so the unchosen title's contrast does not depend on
+    // the header picture behind it.
+    backgroundColor: ThemeVariables.$blue,
+    borderRadius: 8,
   },
   choice: {
     flex: 1,

@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
   dataAdmin: {
     ...fontStyle('$regularFont'),
     fontSize: 11,
-    color: ThemeVariables.$grayText,
+    color: ThemeVariables.$textBoldColor,
   },
 });
 

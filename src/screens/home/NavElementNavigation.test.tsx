@@ -67,7 +67,7 @@ describe('NavElement', () => {
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
-  it('draws the text glyph in place of the icon, and reads its label on one line', () => {
+  it('draws the text glyph in place of the icon', () => {
     const { testing, tile, React } = loadAtFontScale(1);
     testing.render(
       React.createElement(tile.NavElement, {
@@ -76,9 +76,7 @@ describe('NavElement', () => {
         testID: 'tile',
       }),
     );
-    expect(testing.screen.getByText('Zefo')).toBeTruthy();
-    expect(testing.screen.getByTestId('tile').props.accessibilityLabel).toBe(
-      'ODJAZDY Z PRZYSTANKÓW',
-    );
+    expect(testing.screen.getByText('Zefo', { includeHiddenElements: true })).toBeTruthy();
+    expect(testing.screen.getByText('ODJAZDY Z\nPRZYSTANKÓW')).toBeTruthy();
   });
 });

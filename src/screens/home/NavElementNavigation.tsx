@@ -67,7 +67,6 @@ export function NavElement({
       onPress={onPress}
       onLayout={onLayout}
       accessibilityRole="button"
-      accessibilityLabel={text.replace(/\s+/g, ' ')}
       style={[
         styles.tile,
         CommonStyles.cardShadow,
@@ -78,7 +77,14 @@ export function NavElement({
     >
       <View style={styles.top}>
         {tIcon ? (
-          <Text style={styles.textIcon} accessible={false}>
+          // Drawn in place of a glyph and, like a glyph, skipped by screen readers.
+          <Text
+            style={styles.textIcon}
+            accessible={false}
+            importantForAccessibility="no"
+            accessibilityElementsHidden
+            aria-hidden
+          >
             {tIcon}
           </Text>
         ) : (
