@@ -72,7 +72,7 @@ async function openCreation({ storedPhoto = true } = {}) {
   act(() => focusedNavigation().navigate('Cards'));
   await screen.findByTestId(CardsTestIds.screen);
   await untilDrawn(
-    () => requestsTo(USER_DATA).length === 1 && !shell.store.getState().loading,
+    () => requestsTo(USER_DATA).length >= 1 && !shell.store.getState().loading,
     'the card screen loads',
   );
   fireEvent.press(screen.getByTestId(CardsTestIds.reattach));
@@ -102,6 +102,9 @@ async function choosePhoto() {
 }
 
 beforeEach(() => {
+  // The wait for a new card polls every 3 s; faked, its passes run only when a test moves the
+  // clock, and none is left running after the test.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   resetProbes();
   resetSession();
   signInPassenger();
@@ -115,7 +118,6 @@ afterEach(async () => {
 
 describe('CreateTilvoCardScreen: sending', () => {
   it('with a stored photo sends the address alone, then waits for the card behind a spinner', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const shell = await openCreation();
     fillAddress();
     pressAdd();

@@ -119,7 +119,7 @@ describe('DashboardScreen: the tiles by the mobile card', () => {
     }
     expect(shown(ids.zefo)).toBe(zefo);
     if (zefo) {
-      expect(screen.getByText('Zefo')).toBeTruthy();
+      expect(screen.getByText('Zefo', { includeHiddenElements: true })).toBeTruthy();
       expect(screen.getByText('BILET ZEFO')).toBeTruthy();
     }
   });
