@@ -1,4 +1,5 @@
 import { buildAvatarPng } from '../../mock-server/routes/accountFiles';
+import { DetailsTestIds } from '../../src/screens/tickets/DetailsTestIds';
 import { check, dontSee, see, waitUntil, type Flow } from '../harness';
 import { cardsScreen } from '../screens/cardsScreen';
 import { cardTicketsScreen } from '../screens/cardTicketsScreen';
@@ -100,7 +101,7 @@ export const homeFlows: Flow[] = [
       await waitUntil(async () => (await cardTickets.tickets().count()) === 1, 'the past tickets');
       await cardTickets.expectShown('past');
       await cardTickets.ticket(0).click();
-      await page.getByTestId('placeholder-TicketDetails').waitFor({ state: 'visible' });
+      await page.getByTestId(DetailsTestIds.screen).waitFor({ state: 'visible' });
 
       // The dashboard follows the new card.
       await tabBar(page).tab('Home').click();
