@@ -1,6 +1,7 @@
 import { alertFlows } from './flows/alerts';
 import { cardFlows } from './flows/cards';
 import { detailsFlows } from './flows/details';
+import { homeFlows } from './flows/home';
 import { invoiceFlows } from './flows/invoices';
 import { moreFlows } from './flows/more';
 import { newAccountFlows } from './flows/newAccount';
@@ -24,4 +25,5 @@ export const flows: Flow[] = [
   ...ticketFlows,
   ...purchaseFlows,
   ...invoiceFlows,
+  ...homeFlows,
 ];

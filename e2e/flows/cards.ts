@@ -1,3 +1,4 @@
+import { CardTicketsTestIds } from '../../src/screens/cards/CardTicketsTestIds';
 import { check, see, type Flow } from '../harness';
 import { cardsScreen } from '../screens/cardsScreen';
 import { messageSheet } from '../screens/messageSheet';
@@ -50,7 +51,7 @@ export const cardFlows: Flow[] = [
       await cards.expectShown('with its card listed');
 
       await cards.tickets(0).click();
-      await page.getByTestId('placeholder-CardTickets').waitFor({ state: 'visible' });
+      await page.getByTestId(CardTicketsTestIds.screen).waitFor({ state: 'visible' });
     },
   },
 ];

@@ -10,6 +10,7 @@ export function cardsScreen(page: Page) {
     tickets: (index: number) => byId(CardsTestIds.tickets(index)),
     reattachInfo: () => byId(CardsTestIds.reattachInfo),
     reattach: () => byId(CardsTestIds.reattach),
+    waiting: () => byId(CardsTestIds.waiting),
     /** Waits for the screen and audits it under `state` ("with a detached card", ...). */
     async expectShown(state: string): Promise<void> {
       await byId(CardsTestIds.screen)

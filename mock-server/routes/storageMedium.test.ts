@@ -84,3 +84,53 @@ describe('controls of the mobile card', () => {
     expect(JSON.stringify(standIn().state.seed.passenger.tilvoData)).toBe(before);
   });
 });
+
+describe('POST storage-medium/create-tilvo', () => {
+  const CREATE = '/storage-medium/create-tilvo';
+  const address = (fields: Record<string, unknown> = {}) => ({
+    city: 'Arvek',
+    postalCode: '60-123',
+    street: 'Ogrodowa',
+    buildingNumber: '12',
+    apartmentNumber: '',
+    ...fields,
+  });
+
+  beforeEach(() => control('remove-mobile-card'));
+
+  it('makes the mobile card appear in the account and the list only on the third card list', async () => {
+    expect(await signedPost(CREATE, address())).toEqual({ status: 200, body: {} });
+    expect(await cardCodes()).toEqual([1]);
+    expect(await tilvoData()).toBeNull();
+    expect(await cardCodes()).toEqual([1]);
+    expect(await cardCodes()).toEqual([8, 1]);
+    expect(await tilvoData()).toMatchObject({ customerCode: 'C00048213', detached: false });
+    // A second request for a card the account already has is refused.
+    expect((await signedPost(CREATE, address())).status).toBe(400);
+  });
+
+  it.each([
+    ['no city', address({ city: ' ' }), 'city'],
+    ['a four-digit postcode', address({ postalCode: '6012' }), 'postalCode'],
+    ['no building number', address({ buildingNumber: '' }), 'buildingNumber'],
+  ])('refuses %s with a message and the field', async (_name, sent, field) => {
+    const answer = await signedPost(CREATE, sent);
+    expect(answer.status).toBe(400);
+    expect(answer.body).toMatchObject({
+      message: 'Proszę podać poprawny adres.',
+      errors: { [field]: [expect.any(String)] },
+    });
+  });
+
+  it('refuses a passenger without a photo, and no card comes', async () => {
+    await control('clear-photo');
+    const answer = await signedPost(CREATE, address());
+    expect(answer).toMatchObject({
+      status: 400,
+      body: { message: 'Do utworzenia karty wymagane jest zdjęcie.' },
+    });
+    for (let i = 0; i < 4; i++) {
+      expect(await cardCodes()).toEqual([1]);
+    }
+  });
+});

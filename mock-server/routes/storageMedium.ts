@@ -79,11 +79,68 @@ const tilvoDataStates: TilvoDataState[] = [
   'no-detached',
 ];
 
+/** How many card lists the stand-in answers without a requested mobile card before it is made. */
+export const MOBILE_CARD_LISTS_BEFORE = 2;
+const PENDING_CARD = 'mobileCardListsBefore';
+
+const filledText = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
+
+/** Asks for a new mobile card; the card exists only a few card lists later, as the issuer is slow. */
+function createTilvo(state: StandInState, body: unknown) {
+  const { passenger } = state.seed;
+  const address = isRecord(body) ? body : {};
+  const errors: Record<string, string[]> = {};
+  if (!filledText(address.city)) {
+    errors.city = ['Miejscowość jest wymagana.'];
+  }
+  if (typeof address.postalCode !== 'string' || !/^\d{2}-\d{3}$/.test(address.postalCode)) {
+    errors.postalCode = ['Niepoprawny kod pocztowy.'];
+  }
+  if (!filledText(address.buildingNumber)) {
+    errors.buildingNumber = ['Numer budynku jest wymagany.'];
+  }
+  if (Object.keys(errors).length > 0) {
+    return json(400, { message: 'Proszę podać poprawny adres.', errors, code: 'VALIDATION_ERROR' });
+  }
+  if (!passenger.photo) {
+    return json(400, {
+      message: 'Do utworzenia karty wymagane jest zdjęcie.',
+      code: 'PHOTO_MISSING',
+    });
+  }
+  if (passenger.tilvoData || state.extra[PENDING_CARD] !== undefined) {
+    return json(400, { message: 'Konto ma już kartę Tilvo.', code: 'CARD_EXISTS' });
+  }
+  state.extra[PENDING_CARD] = MOBILE_CARD_LISTS_BEFORE;
+  return json(200, {});
+}
+
+function cardList(state: StandInState) {
+  const before = state.extra[PENDING_CARD];
+  if (typeof before === 'number') {
+    if (before <= 0) {
+      delete state.extra[PENDING_CARD];
+      createMobileCard(state);
+    } else {
+      state.extra[PENDING_CARD] = before - 1;
+    }
+  }
+  return json(200, { items: state.seed.storageMedia.items });
+}
+
 export function registerStorageMediumRoutes(router: Router): void {
   router.get(
     '/api/v1/storage-medium/list',
-    signedIn(ctx => json(200, { items: ctx.state.seed.storageMedia.items })),
+    signedIn(ctx => cardList(ctx.state)),
   );
+  router.post(
+    '/api/v1/storage-medium/create-tilvo',
+    signedIn(ctx => createTilvo(ctx.state, ctx.body)),
+  );
+  // The passenger as if she had never sent a photo.
+  router.control('clear-photo', (_body, state) => {
+    state.seed.passenger.photo = null;
+  });
   router.post(
     '/api/v1/storage-medium/create',
     signedIn(ctx => reattach(ctx.state, ctx.body)),

@@ -343,6 +343,28 @@ function cardTickets(): TicketSeed['cardTickets'] {
           ticketExpiryDate: endOfDayFromNow(18),
           minExpireReturnDate: endOfDayFromNow(17),
         },
+        {
+          // Bought at a ticket machine: no sale of the account to open.
+          ticketGuid: '2c8e5a1f-4b7d-4e39-a6c2-9d1f3b8e7a50',
+          transactionCode: null,
+          productName: 'Bilet miesięczny na dwie linie ulgowy',
+          cityLine1: 4,
+          cityLine2: 52,
+          ticketStartDate: dayFromNow(-2),
+          ticketExpiryDate: endOfDayFromNow(28),
+          minExpireReturnDate: endOfDayFromNow(27),
+        },
+        {
+          // Cancelled at the machine the moment it was written: it starts when it ends.
+          ticketGuid: '7f3d9b2e-1a6c-4d58-b0e7-5c2a8f4d9e16',
+          transactionCode: null,
+          productName: 'Bilet 24-godzinny sieciowy normalny',
+          cityLine1: 1000,
+          cityLine2: null,
+          ticketStartDate: dayFromNow(-1),
+          ticketExpiryDate: dayFromNow(-1),
+          minExpireReturnDate: dayFromNow(-1),
+        },
       ],
       Past: [
         {

@@ -3,6 +3,9 @@ import { LoginScreen } from '../screens/auth/LoginScreen';
 import { RegisterScreen } from '../screens/auth/RegisterScreen';
 import { ResetPasswordScreen } from '../screens/auth/ResetPasswordScreen';
 import { CardsScreen } from '../screens/cards/CardsScreen';
+import { CardTicketsScreen } from '../screens/cards/CardTicketsScreen';
+import { CreateTilvoCardScreen } from '../screens/cards/CreateTilvoCardScreen';
+import { DashboardScreen } from '../screens/home/DashboardScreen';
 import { InvoiceCreationScreen } from '../screens/invoices/InvoiceCreationScreen';
 import { InvoicesCreationFormScreen } from '../screens/invoices/InvoicesCreationFormScreen';
 import { InvoicesScreen } from '../screens/invoices/InvoicesScreen';
@@ -45,11 +48,11 @@ export const ScreenRegistry = {
   ResetPasswordScreen,
   Accessibility: PlaceholderScreen,
   // Home stack
-  DashboardScreen: PlaceholderScreen,
+  DashboardScreen,
   StatusComponent: PlaceholderScreen,
   CardsScreen,
-  CardTicketsScreen: PlaceholderScreen,
-  CreateTilvoCardScreen: PlaceholderScreen,
+  CardTicketsScreen,
+  CreateTilvoCardScreen,
   CardTicketReturnScreen,
   SubscriptionStatusZefoScreen: PlaceholderScreen,
   BuyTicketZefoScreen: PlaceholderScreen,

@@ -40,6 +40,8 @@ const texts = textTable({
     refund: 'Zwróć',
     confirm_return_ticket: 'Czy na pewno chcesz zwrócić ten bilet?',
     close: 'ZAMKNIJ',
+    // Read out by screen readers over the spinner while a new card is awaited.
+    waiting_for_card: 'Trwa tworzenie karty Tilvo',
     newCardTilvo: 'Nowa karta TILVO',
     tilvo_info:
       'Utwórz mobilną Velmorską Kartę Miejską, jeżeli chcesz kupować bilety elektroniczne, którymi będziesz mógł się  posługiwać wyłącznie na urządzeniu mobilnym (smartfon, tablet).',

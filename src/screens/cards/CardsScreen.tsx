@@ -128,6 +128,7 @@ export function CardsScreen({ navigation }: AppScreenProps<'Cards'>): React.JSX.
               size="large"
               color={ThemeVariables.$blue}
               style={styles.waiting}
+              accessibilityLabel={CardTexts.text('waiting_for_card')}
               testID={CardsTestIds.waiting}
             />
           ) : null}
