@@ -34,7 +34,6 @@ export interface StandInOptions {
 const API_PREFIX = '/api/v1';
 const CONTROL_PREFIX = '/__control';
 
-
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];

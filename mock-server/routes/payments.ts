@@ -162,7 +162,9 @@ function pay(ctx: RequestContext): Reply {
   if (!bank) {
     return unknownChannel();
   }
-  const awaited = gateway.payments.some(p => p.ticketGuid === ticket.ticketGuid && p.state === 'paid');
+  const awaited = gateway.payments.some(
+    p => p.ticketGuid === ticket.ticketGuid && p.state === 'paid',
+  );
   if (awaited && body.ignoreWarnings !== true) {
     return json(200, {
       message: 'Oczekujemy na potwierdzenie poprzedniej płatności.',
@@ -187,7 +189,7 @@ export function confirmPayments(state: StandInState, ticketGuid?: string): numbe
 const escapeHtml = (text: string) =>
   text.replace(
     /[&<>"']/g,
-    c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string,
+    c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }[c] as string),
   );
 
 const PAGE_STYLE = `body{font-family:sans-serif;margin:0;padding:24px;color:#1a1a1a;background:#fff}
@@ -198,7 +200,9 @@ function page(title: string, body: string): Reply {
   return {
     status: 200,
     raw: `<!doctype html><html lang="pl"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(
+      title,
+    )}</title>
 <style>${PAGE_STYLE}</style></head><body><main>${body}</main></body></html>`,
     headers: {
       'Content-Type': 'text/html; charset=utf-8',
@@ -259,9 +263,7 @@ function logo(ctx: RequestContext): Reply {
   }
   return {
     status: 200,
-    raw: picture.broken
-      ? 'not a picture'
-      : solidPng(picture.width, picture.height, picture.colour),
+    raw: picture.broken ? 'not a picture' : solidPng(picture.width, picture.height, picture.colour),
     headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' },
   };
 }

@@ -14,7 +14,8 @@ export const imageSize: ImageSizeQuery = {
     return new Promise((resolve, reject) => {
       const Picture = (globalThis as unknown as { Image: new () => BrowserImage }).Image;
       const picture = new Picture();
-      picture.onload = () => resolve({ width: picture.naturalWidth, height: picture.naturalHeight });
+      picture.onload = () =>
+        resolve({ width: picture.naturalWidth, height: picture.naturalHeight });
       picture.onerror = () => reject(new Error(`The image could not be read: ${url}`));
       picture.src = url;
     });

@@ -60,7 +60,8 @@ export function AppWebView(props: AppWebViewProps): React.JSX.Element {
   const entry = useRef<ShownView | null>(null);
   if (!entry.current) {
     const source = props.source;
-    const url = 'uri' in source && startNavigation(props.policy, source.uri, true) ? source.uri : null;
+    const url =
+      'uri' in source && startNavigation(props.policy, source.uri, true) ? source.uri : null;
     entry.current = { props, url };
   }
   entry.current.props = props;

@@ -141,7 +141,11 @@ export function BanksListScreen({
 
   const buy = async (bank: Bank) => {
     const answer = parsePaymentStart(
-      await ApiClient.post('ticket_buy', buyBody(params.id, bank.id, params.ticketData), navigation),
+      await ApiClient.post(
+        'ticket_buy',
+        buyBody(params.id, bank.id, params.ticketData),
+        navigation,
+      ),
     );
     if (!open.current) {
       return;

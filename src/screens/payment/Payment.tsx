@@ -10,8 +10,8 @@ import { Icon } from '../../ui/ComponentHub';
 import { useMountEffect } from '../../ui/hooks/useMountEffect';
 import { Palette } from '../../ui/theme/Palette';
 import { ThemeVariables } from '../../ui/theme/ThemeVariables';
-import { PaymentTexts } from './PaymentTexts';
 import { resultReport, returnKind } from './paymentRules';
+import { PaymentTexts } from './PaymentTexts';
 
 export const PaymentTestIds = {
   view: 'payment-view',

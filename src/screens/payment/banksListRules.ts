@@ -29,7 +29,9 @@ export const isRepeatPaymentCode = (code: unknown): boolean => code === 5 || cod
 
 const hasNoCode = (code: unknown) => code === undefined || code === null || code === '';
 
-export type BuyOutcome = { kind: 'start'; payment: PaymentStart } | { kind: 'refused'; message?: string };
+export type BuyOutcome =
+  | { kind: 'start'; payment: PaymentStart }
+  | { kind: 'refused'; message?: string };
 
 /** A buy answer: a payment to start on 200, else the server's message (none after a failure). */
 export function buyOutcome(answer: PaymentStart | Failed): BuyOutcome {
@@ -83,7 +85,11 @@ export function scaledHeight(natural: ImageDimensions, width: number): number | 
 type SizeQuery = (url: string) => Promise<ImageDimensions>;
 
 /** One size query that neither fails nor waits longer than the bound: null when it cannot say. */
-function boundedSize(query: SizeQuery, url: string, boundMs: number): Promise<ImageDimensions | null> {
+function boundedSize(
+  query: SizeQuery,
+  url: string,
+  boundMs: number,
+): Promise<ImageDimensions | null> {
   return new Promise(resolve => {
     const timer = setTimeout(() => resolve(null), boundMs);
     query(url).then(

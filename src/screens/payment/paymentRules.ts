@@ -1,7 +1,4 @@
-import type {
-  PaymentResultReport,
-  PaymentStart,
-} from '../../core/store/payment/types';
+import type { PaymentResultReport, PaymentStart } from '../../core/store/payment/types';
 
 /**
  * The query of an address as the gateway wrote it: each "?" or "&", a name without "=" or "#",
