@@ -3,6 +3,7 @@ import { cardFlows } from './flows/cards';
 import { detailsFlows } from './flows/details';
 import { moreFlows } from './flows/more';
 import { newAccountFlows } from './flows/newAccount';
+import { paymentFlows } from './flows/payment';
 import { purchaseFlows } from './flows/purchase';
 import { signInFlows } from './flows/signIn';
 import { startFlows } from './flows/start';
@@ -22,4 +23,5 @@ export const flows: Flow[] = [
   ...moreFlows,
   ...ticketFlows,
   ...purchaseFlows,
+  ...paymentFlows,
 ];

@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import type { AppWebViewProps } from './webView';
 import { startNavigation } from './webViewNavigation';
 
-// The preview's web view is a frame. A page of another origin keeps its own origin, scripts,
-// storage and forms, but may not navigate the app's page, open windows or launch other schemes;
-// its navigations cannot be seen from here, only its loads on the app's own origin (where the
-// gateway's return addresses lead in the preview). An HTML text shares the app's origin, so it
-// runs sandboxed with scripts only and is heard from only through its own frame.
+// The preview's web view is a frame. A page of another origin keeps its own origin, scripts and
+// storage (a sandbox that kept them could be left by a page of the app's own origin, so it has
+// none); the browser keeps it from the app's page. Its navigations cannot be seen from here, only
+// its loads on the app's own origin, where the gateway's return addresses lead in the preview. An
+// HTML text would share the app's origin, so it runs sandboxed with scripts only and is heard
+// from only through its own frame.
 
 interface FrameWindow {
   location: { href: string };
@@ -27,7 +28,6 @@ interface MessageTarget {
   removeEventListener(type: 'message', listener: (event: FrameMessage) => void): void;
 }
 
-const OTHER_ORIGIN_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 const HTML_SANDBOX = 'allow-scripts';
 
 /** The frame's address when the app may read it (same origin); null otherwise. */
@@ -86,7 +86,7 @@ export function AppWebView(props: AppWebViewProps): React.JSX.Element {
     document !== null
       ? { srcDoc: document, sandbox: HTML_SANDBOX }
       : address !== null
-      ? { src: address, sandbox: OTHER_ORIGIN_SANDBOX }
+      ? { src: address }
       : null;
 
   return (

@@ -29,18 +29,8 @@ import {
   tileHeight,
 } from './banksListRules';
 import { Payment, type OpenPayment } from './Payment';
+import { BanksListTestIds } from './PaymentTestIds';
 import { PaymentTexts } from './PaymentTexts';
-
-export const BanksListTestIds = {
-  screen: 'banks-list',
-  grid: 'banks-grid',
-  /** Suffixed with the bank's id. */
-  bank: 'banks-bank',
-  pay: 'banks-pay',
-  notice: 'banks-browser-notice',
-  openBrowser: 'banks-open-browser',
-  backToTickets: 'banks-back-to-tickets',
-} as const;
 
 /** After any outcome the list is reloaded this much later, whether the screen is open or not. */
 export const RELOAD_AFTER_OUTCOME_MS = 1000;
@@ -67,6 +57,8 @@ const bankLabel = (bank: Bank, index: number): string =>
  * gateway's page opens in the payment view, or in the browser for banks that refuse the view.
  * Buys the quoted ticket first (buy mode), then pays for the bought one (pay mode).
  */
+export { BanksListTestIds };
+
 export function BanksListScreen({
   navigation,
   route,

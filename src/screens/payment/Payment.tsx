@@ -11,13 +11,10 @@ import { useMountEffect } from '../../ui/hooks/useMountEffect';
 import { Palette } from '../../ui/theme/Palette';
 import { ThemeVariables } from '../../ui/theme/ThemeVariables';
 import { resultReport, returnKind } from './paymentRules';
+import { PaymentTestIds } from './PaymentTestIds';
 import { PaymentTexts } from './PaymentTexts';
 
-export const PaymentTestIds = {
-  view: 'payment-view',
-  page: 'payment-page',
-  close: 'payment-close',
-} as const;
+export { PaymentTestIds };
 
 export type OpenPayment = (url: string) => void;
 export type ClosePayment = (outcome?: PaymentOutcome) => void;
