@@ -6,6 +6,7 @@ import { loginScreen } from '../screens/loginScreen';
 import { messageSheet } from '../screens/messageSheet';
 import { tabBar } from '../screens/tabBar';
 import { API } from './api';
+import { buyThroughTheWizard } from './purchase';
 
 const WEB_BANK = 150;
 const card = (id: string, guid: string) => `${id}-${guid}`;
@@ -117,6 +118,55 @@ export const paymentFlows: Flow[] = [
       const control = page
         .getByTestId(card(TicketCardIds.card, guid))
         .getByText('KONTROLA BILETÓW');
+      await control.waitFor({ timeout: 10_000 });
+      await control.click();
+      await see(page, 'Numer klienta (Tilvo)');
+      await audit(page, 'ControlComponents');
+    },
+  },
+  {
+    name: 'the whole purchase: wizard, bank, gateway in the view, processing, bindable, bound, inspection code',
+    async run(ctx) {
+      const { page, origin, server } = ctx;
+      const login = loginScreen(page);
+      await page.goto(`${origin}/`);
+      await login.expectShown();
+      const { email, password } = server.state.seed.passenger;
+      await login.fill(email, password);
+      await login.submit().click();
+      await tabBar(page).expectShown('DashboardScreen');
+
+      const summary = await buyThroughTheWizard(page);
+      await summary.byId(summary.ids.pay).click();
+      const banks = banksList(page);
+      await banks.expectShown();
+      await banks.payWith(WEB_BANK);
+      await banks.expectGateway();
+      const buys = server.log.filter(entry => entry.path === `${API}/tickets/buy`);
+      check(buys.length === 1, `Expected one buy request, saw ${buys.length}`);
+      const guid = server.state.seed.tickets.list[0]?.ticketGuid ?? '';
+      check(statusOf(ctx, guid) === 'pending', 'The bought ticket is not awaiting payment');
+
+      await banks.gateway().getByRole('button', { name: 'Zapłać' }).click();
+      await see(page, 'Płatność została zrealizowana. Dziękujemy');
+      await messageSheet(page).expectShown('TicketsScreen');
+      await messageSheet(page).close();
+      const report = reports(ctx)[0]?.body as Record<string, unknown> | undefined;
+      check(report?.result === 'Success', `The report was ${JSON.stringify(report)}`);
+      check(
+        ((await pendingOnPhone(ctx)) ?? '').includes(guid),
+        'The paid ticket was not recorded on the phone',
+      );
+
+      const ticket = page.getByTestId(card(TicketCardIds.card, guid));
+      await ticket.getByText('Trwa przetwarzanie płatności').waitFor();
+      // The wizard's ticket starts later; its code is shown only once it is valid.
+      await server.control('ticket-starts-later', { ticketGuid: guid, days: -1 });
+      await server.control('gateway-confirm', { ticketGuid: guid });
+      await ticket.getByText('POWIĄŻ BILET').waitFor({ timeout: 25_000 });
+      await audit(page, 'TicketsScreen with the bindable ticket');
+      await ticket.getByText('POWIĄŻ BILET').click();
+      const control = ticket.getByText('KONTROLA BILETÓW');
       await control.waitFor({ timeout: 10_000 });
       await control.click();
       await see(page, 'Numer klienta (Tilvo)');
