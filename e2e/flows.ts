@@ -5,6 +5,7 @@ import { homeFlows } from './flows/home';
 import { invoiceFlows } from './flows/invoices';
 import { moreFlows } from './flows/more';
 import { newAccountFlows } from './flows/newAccount';
+import { paymentFlows } from './flows/payment';
 import { purchaseFlows } from './flows/purchase';
 import { signInFlows } from './flows/signIn';
 import { startFlows } from './flows/start';
@@ -26,4 +27,5 @@ export const flows: Flow[] = [
   ...purchaseFlows,
   ...invoiceFlows,
   ...homeFlows,
+  ...paymentFlows,
 ];

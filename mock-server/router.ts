@@ -1,6 +1,9 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { StandInState } from './state';
 
+/** Paths of the gateway's listener; the app's listener does not answer them, nor it others. */
+export const GATEWAY_PREFIX = '/gateway/';
+
 export interface RequestContext {
   method: string;
   /** Path without the query, percent-decoding left to the handler (see `params`). */
@@ -15,6 +18,8 @@ export interface RequestContext {
   state: StandInState;
   /** The origin the stand-in is reached at, e.g. "http://127.0.0.1:4010". */
   origin: string;
+  /** The payment gateway's own origin (another loopback port), where its pages live. */
+  gatewayOrigin: string;
 }
 
 export interface Reply {

@@ -10,7 +10,7 @@ import {
   type InhabitantStatusSeed,
   type PasswordPolicySeed,
 } from './seed/passengerStatus';
-import { createBankSeed, type SeedBank } from './seed/payments';
+import { createBankSeed, createLogoSeed, type SeedBank, type SeedLogo } from './seed/payments';
 import { createSalesSeed, type SalesSeed } from './seed/sales';
 import { createStorageMediumSeed, type StorageMediumSeed } from './seed/storageMedia';
 import { streetNames } from './seed/streets';
@@ -26,6 +26,8 @@ export interface Seed {
   subscription: SubscriptionSeed;
   banks: SeedBank[];
   sales: SalesSeed;
+  /** Bank logos by file name. */
+  logos: Record<string, SeedLogo>;
   passwordPolicy: PasswordPolicySeed;
   inhabitantStatus: InhabitantStatusSeed;
   inhabitantContract: InhabitantContractSeed;
@@ -59,6 +61,7 @@ export function createSeed(): Seed {
     storageMedia: createStorageMediumSeed(),
     subscription: createSubscriptionSeed(),
     banks: createBankSeed(),
+    logos: createLogoSeed(),
     sales: createSalesSeed(),
     passwordPolicy: createPasswordPolicySeed(),
     inhabitantStatus: createInhabitantStatusSeed(),

@@ -1,6 +1,6 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
-import { Router, type Reply, type RequestContext } from './router';
+import { GATEWAY_PREFIX, Router, type Reply, type RequestContext } from './router';
 import { routeModules } from './routes';
 import { pointPortalAt } from './routes/portal';
 import { createState, type Fault, type LoggedRequest, type StandInState } from './state';
@@ -8,6 +8,8 @@ import { createState, type Fault, type LoggedRequest, type StandInState } from '
 export interface StandIn {
   readonly origin: string;
   readonly apiUrl: string;
+  /** The payment gateway's origin: its pages and the bank logos, apart from the app's origin. */
+  readonly gatewayOrigin: string;
   readonly state: StandInState;
   /** Requests that reached an endpoint, oldest first (control requests are not logged). */
   readonly log: LoggedRequest[];
@@ -124,6 +126,7 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
       pointPortalAt(state, origin);
     }
   };
+  let gatewayOrigin = '';
 
   const handleControl = async (
     req: IncomingMessage,
@@ -154,11 +157,14 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
     return send(res, { status: 404, body: { message: 'Unknown control' } }, cors);
   };
 
-  const server = http.createServer(async (req, res) => {
+  const handle = async (req: IncomingMessage, res: ServerResponse, asGateway: boolean) => {
     try {
       const url = new URL(req.url ?? '/', 'http://stand-in');
       const path = url.pathname;
       const cors = corsHeaders(req);
+      if (path.startsWith(GATEWAY_PREFIX) !== asGateway) {
+        return send(res, { status: 404, body: { message: 'Not found', code: 'NOT_FOUND' } }, cors);
+      }
       if (req.method === 'OPTIONS') {
         return send(res, { status: 204 }, cors);
       }
@@ -230,6 +236,7 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
         params: found.params,
         state,
         origin,
+        gatewayOrigin,
       };
       send(res, await found.handler(ctx), cors);
     } catch (error) {
@@ -239,12 +246,18 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
         res.destroy();
       }
     }
-  });
+  };
 
-  server.on('connection', socket => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
+  const server = http.createServer((req, res) => handle(req, res, false));
+  // The gateway is another site: its pages have an origin of their own, as a real gateway's do.
+  const gateway = http.createServer((req, res) => handle(req, res, true));
+
+  for (const listener of [server, gateway]) {
+    listener.on('connection', socket => {
+      sockets.add(socket);
+      socket.on('close', () => sockets.delete(socket));
+    });
+  }
 
   const standIn: StandIn = {
     get origin() {
@@ -252,6 +265,9 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
     },
     get apiUrl() {
       return `${origin}${API_PREFIX}`;
+    },
+    get gatewayOrigin() {
+      return gatewayOrigin;
     },
     get state() {
       return state;
@@ -274,20 +290,29 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
       return Promise.resolve(handler(body, state)).then(() => undefined);
     },
     close() {
-      return new Promise(resolve => {
-        sockets.forEach(socket => socket.destroy());
-        server.close(() => resolve());
-      });
+      sockets.forEach(socket => socket.destroy());
+      const closing = (listener: http.Server) =>
+        new Promise<void>(resolve => listener.close(() => resolve()));
+      return Promise.all([closing(server), closing(gateway)]).then(() => undefined);
     },
   };
 
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
-      const address = server.address() as AddressInfo;
-      origin = `http://${options.host ?? '127.0.0.1'}:${address.port}`;
-      seedPortal();
-      resolve(standIn);
+  const host = options.host ?? '127.0.0.1';
+  const listen = (listener: http.Server, port: number) =>
+    new Promise<string>((resolve, reject) => {
+      listener.once('error', reject);
+      listener.listen(port, host, () => {
+        resolve(`http://${host}:${(listener.address() as AddressInfo).port}`);
+      });
     });
+
+  return listen(server, options.port ?? 0).then(async appOrigin => {
+    origin = appOrigin;
+    seedPortal();
+    gatewayOrigin = await listen(gateway, 0).catch(async (error: unknown) => {
+      await new Promise(resolve => server.close(resolve));
+      throw error;
+    });
+    return standIn;
   });
 }

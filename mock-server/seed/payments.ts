@@ -1,23 +1,45 @@
 // Payment channels the gateway offers. Some banks' pages refuse to run inside an app's web view.
+// Each logo is drawn at its own size, as the gateway's are; one of them is not a picture at all.
+
+export interface SeedLogo {
+  width: number;
+  height: number;
+  /** Fill colour, "#rrggbb". */
+  colour: string;
+  /** Served as bytes that no decoder reads. */
+  broken?: boolean;
+}
 
 export interface SeedBank {
   id: number;
   name: string;
+  /** The logo's file under the gateway's "/gateway/banks/"; the list answer makes it an address. */
   img: string;
   available_via_webview: boolean;
 }
 
-const logo = (slug: string) => `https://pay.arvek.example/static/banks/${slug}.png`;
-
 export function createBankSeed(): SeedBank[] {
   return [
-    { id: 150, name: 'BLIK', img: logo('blik'), available_via_webview: true },
-    { id: 102, name: 'PKO Bank Polski', img: logo('pko'), available_via_webview: true },
-    { id: 108, name: 'mBank', img: logo('mbank'), available_via_webview: true },
-    { id: 110, name: 'ING Bank Śląski', img: logo('ing'), available_via_webview: false },
-    { id: 114, name: 'Bank Pekao', img: logo('pekao'), available_via_webview: true },
-    { id: 116, name: 'Santander Bank Polska', img: logo('santander'), available_via_webview: true },
-    { id: 119, name: 'Bank Millennium', img: logo('millennium'), available_via_webview: false },
-    { id: 160, name: 'Karta płatnicza', img: logo('card'), available_via_webview: true },
+    { id: 150, name: 'BLIK', img: 'blik.png', available_via_webview: true },
+    { id: 102, name: 'PKO Bank Polski', img: 'pko.png', available_via_webview: true },
+    { id: 108, name: 'mBank', img: 'mbank.png', available_via_webview: true },
+    { id: 110, name: 'ING Bank Śląski', img: 'ing.png', available_via_webview: false },
+    { id: 114, name: 'Bank Pekao', img: 'pekao.png', available_via_webview: true },
+    { id: 116, name: 'Santander Bank Polska', img: 'santander.png', available_via_webview: true },
+    { id: 119, name: 'Bank Millennium', img: 'millennium.png', available_via_webview: false },
+    { id: 160, name: 'Karta płatnicza', img: 'card.png', available_via_webview: true },
   ];
+}
+
+export function createLogoSeed(): Record<string, SeedLogo> {
+  return {
+    'blik.png': { width: 200, height: 100, colour: '#1d1d1b' },
+    'pko.png': { width: 160, height: 160, colour: '#0a3a78' },
+    'mbank.png': { width: 240, height: 80, colour: '#c8102e' },
+    'ing.png': { width: 120, height: 90, colour: '#ff6200' },
+    'pekao.png': { width: 180, height: 120, colour: '#b5121b' },
+    'santander.png': { width: 200, height: 100, colour: '#ec0000', broken: true },
+    'millennium.png': { width: 150, height: 100, colour: '#a6093d' },
+    'card.png': { width: 100, height: 100, colour: '#2e7d32' },
+  };
 }

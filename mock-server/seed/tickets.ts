@@ -397,6 +397,45 @@ function cardTickets(): TicketSeed['cardTickets'] {
   };
 }
 
+/** What a purchase tells of the ticket it creates. */
+export interface PurchasedTicket {
+  guid: string;
+  code: string;
+  lines: SeedLine[];
+  zone: number;
+  kind: number;
+  period: number;
+  type: number;
+  /** Days from today to the first day of validity. */
+  startsInDays: number;
+}
+
+/** A ticket just bought and not paid yet: its list entry and its sale's details. */
+export function purchasedTicket(input: PurchasedTicket): {
+  item: SeedTicket;
+  details: SeedTicketDetails;
+} {
+  const sale: Sale = {
+    guid: input.guid,
+    code: input.code,
+    status: 'pending',
+    assigned: false,
+    canAssign: false,
+    lines: input.lines,
+    zone: input.zone,
+    from: input.startsInDays,
+    to: input.startsInDays + 29,
+    product: 'Bilet miesięczny',
+    price: 110,
+    period: input.period,
+    kind: input.kind,
+    type: input.type,
+    paid: false,
+    bought: 0,
+  };
+  return { item: listItem(sale), details: details(sale, 100 + Math.floor(Math.random() * 900)) };
+}
+
 export function createTicketSeed(): TicketSeed {
   const all = sales();
   const withCode = all.filter(

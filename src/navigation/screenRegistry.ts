@@ -15,6 +15,7 @@ import { DeleteAccountScreen } from '../screens/more/DeleteAccountScreen';
 import { MoreComponent } from '../screens/more/MoreComponent';
 import { MyProfile } from '../screens/more/MyProfile';
 import { RegulationScreen } from '../screens/more/RegulationScreen';
+import { BanksListScreen } from '../screens/payment/BanksListScreen';
 import { SummaryBuy } from '../screens/purchase/SummaryBuy';
 import { TicketBuy } from '../screens/purchase/TicketBuy';
 import { StatusScreen } from '../screens/status/StatusScreen';
@@ -64,7 +65,7 @@ export const ScreenRegistry = {
   ControlComponents,
   InvoicesCreationFormScreen,
   TicketRefundScreen,
-  BanksListScreen: PlaceholderScreen,
+  BanksListScreen,
   LineChangeScreen,
   // Status stack
   StatusScreen,

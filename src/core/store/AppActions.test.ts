@@ -90,7 +90,12 @@ describe('dispatch sequence: announce, request, data action', () => {
       [`${API}/payments/banks`],
       T.GET_BANKS_LIST,
       s => {
-        expect(s.banksList).toEqual(seed().banks);
+        expect(s.banksList).toEqual(
+          seed().banks.map(bank => ({
+            ...bank,
+            img: `${standIn().gatewayOrigin}/gateway/banks/${bank.img}`,
+          })),
+        );
         expect(s.banksList?.[0]).toMatchObject({ id: 150, available_via_webview: true });
       },
     ],

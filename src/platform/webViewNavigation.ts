@@ -1,0 +1,30 @@
+import { urlOpener } from './urlOpener';
+
+/** What a web view does with an address it is asked to go to. */
+export type NavigationDecision = 'load' | 'open' | 'refuse';
+
+/**
+ * A screen's rule for the addresses its web view meets: load them inside, hand them to the
+ * system's opener, or refuse them. Asked for the top frame's navigations.
+ */
+export type NavigationPolicy = (url: string) => NavigationDecision;
+
+/** A navigation-state event of the page: `url` is what the platform reported, unchecked. */
+export interface WebViewNavigationEvent {
+  url: unknown;
+  loading?: boolean;
+  title?: string;
+}
+
+/**
+ * Applies the policy to one navigation; true when the address may load inside. A frame inside
+ * the page never hands an address to the system: it loads when the policy would load it.
+ */
+export function startNavigation(policy: NavigationPolicy, url: string, topFrame: boolean): boolean {
+  const decision = policy(url);
+  if (decision === 'open' && topFrame) {
+    // The opener catches its own failures; the page stays where it was either way.
+    urlOpener.open(url).catch(() => false);
+  }
+  return decision === 'load';
+}
