@@ -38,11 +38,15 @@ export function appFilesRoute(dir: string) {
 }
 
 /** Waits until the text is shown (case-insensitive substring unless `exact`). */
-export async function see(page: Page, text: string, options: { exact?: boolean } = {}) {
+export async function see(
+  page: Page,
+  text: string,
+  options: { exact?: boolean; timeoutMs?: number } = {},
+) {
   await page
     .getByText(text, { exact: options.exact ?? false })
     .first()
-    .waitFor({ state: 'visible' })
+    .waitFor({ state: 'visible', timeout: options.timeoutMs })
     .catch(() => {
       throw new Error(`Expected to see "${text}"`);
     });

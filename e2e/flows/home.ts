@@ -61,7 +61,8 @@ export const homeFlows: Flow[] = [
       });
       await creation.expectShown('with the address and a photo');
       await creation.add().click();
-      await see(page, 'KARTA TILVO ZOSTAŁA DODANA', { exact: true });
+      // The card shows up only after a few of the app's 3 s polls.
+      await see(page, 'KARTA TILVO ZOSTAŁA DODANA', { exact: true, timeoutMs: 45_000 });
       await sheet.expectShown('CreateTilvoCardScreen');
       const uploads = server.log.filter(entry => entry.path === UPLOAD);
       const requests = server.log.filter(entry => entry.path === CREATE);
