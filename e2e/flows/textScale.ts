@@ -18,7 +18,8 @@ import { textFitsAtScale } from '../textScale';
 import { openSignedIn } from './session';
 
 // Everything a passenger reads or presses: controls, fields and RN-web's text elements.
-const PARTS = '[role="button"], [role="link"], [role="checkbox"], [role="switch"], input, [dir="auto"]';
+const PARTS =
+  '[role="button"], [role="link"], [role="checkbox"], [role="switch"], input, [dir="auto"]';
 
 /** Opens one screen of the signed-in app and returns the box that holds it. */
 type Opener = (ctx: FlowContext) => Promise<Locator>;
