@@ -1,12 +1,14 @@
 import type { Locator } from 'playwright-core';
 import { seedTicketGuids } from '../../mock-server/seed/tickets';
 import { CardsTestIds } from '../../src/screens/cards/CardsTestIds';
+import { InvoicesTestIds } from '../../src/screens/invoices/InvoiceTestIds';
 import { MoreTestIds, ProfileTestIds } from '../../src/screens/more/MoreTestIds';
 import { StatusTestIds } from '../../src/screens/status/StatusTestIds';
 import { DetailsTestIds } from '../../src/screens/tickets/DetailsTestIds';
 import { TicketsTestIds } from '../../src/screens/tickets/TicketsTestIds';
-import { audit, check, type Flow, type FlowContext } from '../harness';
+import { check, type Flow, type FlowContext } from '../harness';
 import { cardsScreen } from '../screens/cardsScreen';
+import { invoicesScreen } from '../screens/invoices';
 import { messageSheet } from '../screens/messageSheet';
 import { moreMenu, profileScreen } from '../screens/more';
 import { statusScreen } from '../screens/statusScreen';
@@ -29,9 +31,6 @@ interface Screen {
   arrange?: (ctx: FlowContext) => Promise<void>;
   open: Opener;
 }
-
-// The invoice list keeps its ids beside its component, which the flows cannot import.
-const INVOICES = { screen: 'invoices-screen', row: 'invoices-row' };
 
 const openMore = async ({ page }: FlowContext) => {
   await tabBar(page).tab('More').click();
@@ -109,11 +108,12 @@ const screens: Screen[] = [
   {
     what: 'the invoice list',
     open: async ctx => {
+      const invoices = invoicesScreen(ctx.page);
       await openMore(ctx);
       await moreMenu(ctx.page).row('Invoices').click();
-      await ctx.page.getByTestId(INVOICES.row).first().waitFor({ state: 'visible' });
-      await audit(ctx.page, 'InvoicesScreen');
-      return ctx.page.getByTestId(INVOICES.screen);
+      await invoices.rows().first().waitFor({ state: 'visible' });
+      await invoices.expectShown('with its first page');
+      return ctx.page.getByTestId(InvoicesTestIds.screen);
     },
   },
 ];
