@@ -10,6 +10,7 @@ import { purchaseFlows } from './flows/purchase';
 import { signInFlows } from './flows/signIn';
 import { startFlows } from './flows/start';
 import { statusFlows } from './flows/status';
+import { textScaleFlows } from './flows/textScale';
 import { ticketFlows } from './flows/tickets';
 import type { Flow } from './harness';
 
@@ -28,4 +29,5 @@ export const flows: Flow[] = [
   ...invoiceFlows,
   ...homeFlows,
   ...paymentFlows,
+  ...textScaleFlows,
 ];

@@ -52,6 +52,7 @@ interface CheckedElement {
   scrollHeight: number;
   clientHeight: number;
   parentElement: CheckedElement | null;
+  closest(selector: string): CheckedElement | null;
   childNodes: ArrayLike<{ nodeType: number; textContent: string | null }>;
   querySelectorAll(selector: string): ArrayLike<CheckedElement>;
   getBoundingClientRect(): Box;
@@ -63,7 +64,7 @@ interface CheckGlobals {
 
 /**
  * Scales the page's text by `factor`, then lists the controls (and texts inside them) that are cut
- * off: wider than the screen, clipped by a box around them, or overflowing their own box.
+ * off: wider than the screen, clipped by a box around them, or a text overflowing its own box.
  */
 export async function textFitsAtScale(
   page: Page,
@@ -79,12 +80,17 @@ export async function textFitsAtScale(
       const out: string[] = [];
       const name = (el: CheckedElement) =>
         `${el.tagName.toLowerCase()} "${(el.textContent ?? '').trim().slice(0, 40)}"`;
+      // Icon glyphs are decoration hidden from screen readers; a clipped glyph hides nothing.
       const hasText = (el: CheckedElement) =>
+        !el.closest('[aria-hidden="true"]') &&
         Array.from(el.childNodes).some(n => n.nodeType === 3 && (n.textContent ?? '').trim());
       const clips = (el: CheckedElement) => {
         const style = win.getComputedStyle(el);
         return style.overflowX !== 'visible' || style.overflowY !== 'visible';
       };
+      if (root.closest('[aria-hidden="true"]')) {
+        return out;
+      }
       const elements = [root, ...Array.from(root.querySelectorAll('*'))].filter(
         el => el === root || hasText(el),
       );
@@ -93,8 +99,9 @@ export async function textFitsAtScale(
         if (box.left < -1 || box.right > win.innerWidth + 1) {
           out.push(`${name(el)} runs off the screen`);
         }
+        // A box around texts is judged through the texts it clips (below), not its decoration.
         if (
-          el.tagName !== 'INPUT' &&
+          hasText(el) &&
           clips(el) &&
           (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
         ) {

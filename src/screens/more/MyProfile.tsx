@@ -191,6 +191,8 @@ export function MyProfile({ navigation }: AppScreenProps<'MyProfile'>): React.JS
       required
       secure
       autoCorrect={false}
+      autoComplete={key === 'previousPassword' ? 'current-password' : 'new-password'}
+      textContentType={key === 'previousPassword' ? 'password' : 'newPassword'}
       textInvalid={texts('bad_password')}
       check={check => {
         passwordChecks.current.push(check);
@@ -243,6 +245,7 @@ export function MyProfile({ navigation }: AppScreenProps<'MyProfile'>): React.JS
               validate="any"
               required
               textInvalid={texts('bad_name')}
+              autoComplete="given-name"
               check={dataForm.register}
               onChange={dataForm.report('firstName')}
               testID={ProfileTestIds.firstName}
@@ -253,6 +256,7 @@ export function MyProfile({ navigation }: AppScreenProps<'MyProfile'>): React.JS
               validate="any"
               required
               textInvalid={texts('bad_lastname')}
+              autoComplete="family-name"
               check={dataForm.register}
               onChange={dataForm.report('lastName')}
               testID={ProfileTestIds.lastName}
@@ -276,6 +280,8 @@ export function MyProfile({ navigation }: AppScreenProps<'MyProfile'>): React.JS
             <Input
               value={userData.email}
               placeholder={texts('email')}
+              keyboard="email-address"
+              autoComplete="email"
               textInvalid={texts('bad_email')}
               disable
               testID={ProfileTestIds.email}
@@ -286,6 +292,7 @@ export function MyProfile({ navigation }: AppScreenProps<'MyProfile'>): React.JS
               placeholder={texts('phoneNumber')}
               validate="phone"
               keyboard="phone-pad"
+              autoComplete="tel-national"
               maxLength={9}
               textInvalid={texts('bad_phone_number')}
               check={dataForm.register}

@@ -184,6 +184,8 @@ describe('TicketBuy: the steps', () => {
   it('leads through every step, finds a line and prices the ticket', async () => {
     const { shown, navigated } = openWizard();
     await untilDrawn(() => shownTile(ids.typeTile(2)), 'the type tiles');
+    // Each step's question is a heading a screen reader can jump to.
+    expect(screen.getByRole('header', { name: 'Wybierz typ biletu:' })).toBeOnTheScreen();
     press(ids.forward);
     expect(shown).toEqual([]);
     expect(screen.getByTestId(ids.back)).toBeDisabled();

@@ -326,7 +326,9 @@ export function TicketBuy({ navigation, route }: AppScreenProps<'TicketBuy'>): R
 
   const renderTypes = () => (
     <>
-      <Text style={styles.heading}>{text('choose_type')}</Text>
+      <Text style={styles.heading} accessibilityRole="header">
+        {text('choose_type')}
+      </Text>
       <View style={styles.tiles}>
         {(state.ticketTypes ?? []).map(type => {
           const caption = typeCaption(type);
@@ -349,7 +351,9 @@ export function TicketBuy({ navigation, route }: AppScreenProps<'TicketBuy'>): R
 
   const renderKinds = () => (
     <>
-      <Text style={styles.heading}>{text('choose_kind')}</Text>
+      <Text style={styles.heading} accessibilityRole="header">
+        {text('choose_kind')}
+      </Text>
       <View style={styles.tiles}>
         {(state.ticketKindList?.kinds ?? []).map(kind => (
           <ButtonForm
@@ -378,7 +382,9 @@ export function TicketBuy({ navigation, route }: AppScreenProps<'TicketBuy'>): R
     const semester = state.kind === 'semester';
     return (
       <>
-        <Text style={styles.heading}>{text('choose_duration')}</Text>
+        <Text style={styles.heading} accessibilityRole="header">
+          {text('choose_duration')}
+        </Text>
         <View style={styles.tiles}>
           {ofChosenType(state.ticketPeriodList, state).map(period => (
             <PeriodItem
@@ -413,7 +419,9 @@ export function TicketBuy({ navigation, route }: AppScreenProps<'TicketBuy'>): R
     const chosen = state.selectedLines ?? [];
     return (
       <>
-        <Text style={styles.heading}>{text('choose_zone')}</Text>
+        <Text style={styles.heading} accessibilityRole="header">
+          {text('choose_zone')}
+        </Text>
         <View style={styles.zoneHeader}>
           <Text style={[styles.columnTitle, styles.wide]}>{text('zones')}</Text>
           <Text style={styles.columnTitle}>{text('type1_symbol')}</Text>

@@ -157,6 +157,10 @@ describe('StatusScreen: the countdown', () => {
 
     const image = screen.getByTestId(ids.controlImage).props.source.uri as string;
     expect(image.startsWith('data:image/png;base64,iVBORw0KGgo')).toBe(true);
+    // The code is named for a screen reader, not skipped as decoration.
+    expect(screen.getByRole('image', { name: 'KONTROLA STATUSU' })).toBe(
+      screen.getByTestId(ids.controlImage),
+    );
     expect(countdown()).toBe('02 : 05');
     expect(screen.getByTestId(ids.customerCode)).toHaveTextContent('C00048213');
     expect(shown(ids.control)).toBe(false);

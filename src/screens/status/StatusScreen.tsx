@@ -206,6 +206,10 @@ export function StatusScreen({ navigation }: AppScreenProps<'StatusContainer'>):
             source={{ uri: `data:image/png;base64,${control.contract}` }}
             style={{ width: side, height: side }}
             resizeMode="contain"
+            // The code an inspector scans: a screen reader names it instead of skipping it.
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={StatusTexts.text('control')}
             testID={StatusTestIds.controlImage}
           />
           <Text style={styles.timer} testID={StatusTestIds.countdown}>

@@ -111,12 +111,17 @@ const styles = StyleSheet.create({
   disabledBorder: {
     borderColor: ThemeVariables.$grayText,
   },
+  // Shrinks to wrap inside the button when large text would run past it.
   fullTitle: {
+    flexShrink: 1,
+    textAlign: 'center',
     ...fontStyle('$boldFont'),
     color: Palette.white,
     fontSize: 15,
   },
   outlineTitle: {
+    flexShrink: 1,
+    textAlign: 'center',
     ...fontStyle('$regularFont'),
     color: ThemeVariables.$orange,
     fontSize: 13,

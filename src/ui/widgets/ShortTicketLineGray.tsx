@@ -32,7 +32,9 @@ export function ShortTicketLineGray({
 }
 
 const styles = StyleSheet.create({
+  // Both shrink so a long zone name wraps inside the card at large text sizes.
   row: {
+    flexShrink: 1,
     flexDirection: 'row',
     alignItems: 'center',
     marginRight: 15,
@@ -42,6 +44,7 @@ const styles = StyleSheet.create({
     marginRight: 15,
   },
   badge: {
+    flexShrink: 1,
     backgroundColor: ThemeVariables.$textBoldColor,
     borderRadius: 10,
     paddingHorizontal: 12,
