@@ -17,6 +17,7 @@ import { registerTicketChangeRoutes } from './ticketChanges';
 import { registerTicketCryptoRoutes } from './ticketCrypto';
 import { registerTicketRoutes } from './tickets';
 import { registerTransportLineRoutes } from './transportLines';
+import { registerZefoGatewayRoutes } from './zefoGateway';
 
 // Each area of the API registers its endpoints here.
 export const routeModules: Array<(router: Router) => void> = [
@@ -38,4 +39,5 @@ export const routeModules: Array<(router: Router) => void> = [
   registerTicketChangeRoutes,
   registerSalesRoutes,
   registerTransportLineRoutes,
+  registerZefoGatewayRoutes,
 ];

@@ -1,10 +1,26 @@
 // The passenger's Zefo subscription: signed up, with a payment card, a valid ticket and the next one.
 import { MOBILE_CARD_CUSTOMER_CODE } from './tickets';
 
+export interface SeedConsent {
+  id: number;
+  content: string;
+  isChecked: boolean;
+}
+
 export interface SubscriptionSeed {
   details: Record<string, unknown>;
   availableActions: { newCard: boolean; changeCard: boolean; buyTicket: boolean };
+  /** The consents the sign-up asks for; every one of them must be given. */
+  consents: SeedConsent[];
 }
+
+/** What the server says of a passenger who is not signed up. */
+export const signedOutDetails = (): Record<string, unknown> => ({ isSubscriptionSignedIn: false });
+
+export const ZEFO_PRICES = {
+  normal: { commodityName: 'Bilet Zefo miesięczny sieciowy normalny', price: 99 },
+  halfPrice: { commodityName: 'Bilet Zefo miesięczny sieciowy ulgowy', price: '49.50' },
+} as const;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -60,5 +76,22 @@ export function createSubscriptionSeed(): SubscriptionSeed {
       },
     },
     availableActions: { newCard: false, changeCard: true, buyTicket: false },
+    consents: [
+      {
+        id: 31,
+        content: 'Akceptuję regulamin biletu Zefo i warunki subskrypcji.',
+        isChecked: false,
+      },
+      {
+        id: 32,
+        content: 'Wyrażam zgodę na przetwarzanie moich danych osobowych w celu obsługi subskrypcji.',
+        isChecked: false,
+      },
+      {
+        id: 33,
+        content: 'Zgadzam się na obciążanie zarejestrowanej karty płatniczej za bilety subskrypcji.',
+        isChecked: false,
+      },
+    ],
   };
 }

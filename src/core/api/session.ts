@@ -52,6 +52,8 @@ export function logout(navigation: Navigation = false, full = true): void {
   }
   const previous = heldRecord();
   globals.user.token = null;
+  // The hidden Zefo pay button belongs to the passenger who paid, not to the next one.
+  globals.subsTicketZefoPayed = false;
 
   // The server ends the session of the bearer it is shown; the answer is not read.
   const headers = standardHeaders();

@@ -434,6 +434,16 @@ describe('logout', () => {
     expect(secureStoreDouble.items.has('authToken')).toBe(false);
   });
 
+  it.each([
+    ['full', true],
+    ['partial', false],
+  ])('%s: the Zefo payment of this passenger is forgotten for the next one', (_kind, full) => {
+    signInForTest();
+    globals.subsTicketZefoPayed = true;
+    ApiClient.logout(false, full);
+    expect(globals.subsTicketZefoPayed).toBe(false);
+  });
+
   it('after an earlier sign-out does nothing at all', async () => {
     globals.user.token = null;
     const { navigation } = recordingNavigation();
