@@ -1,7 +1,25 @@
 // Answers of the subscription endpoints, each checked once.
 import type { ApiResponse } from '../../api/ApiClient';
-import { isBoolean, isRecord, isString, wholeAnswer, type Failed } from '../answers';
-import type { AvailableActions, CardTypeNames, SubscriptionDetails } from './types';
+import {
+  checked,
+  checkedList,
+  isArray,
+  isBoolean,
+  isFailed,
+  isRecord,
+  isString,
+  wholeAnswer,
+  type Failed,
+} from '../answers';
+import type {
+  AvailableActions,
+  CardTypeNames,
+  GatewayRedirect,
+  SubscriptionBuyingDetails,
+  SubscriptionBuyResult,
+  SubscriptionDetails,
+  SubscriptionMarketingConsent,
+} from './types';
 
 /** `dictionary_card_types`: card code to the name of the card type, the answer whole. */
 export function parseCardTypes(response: ApiResponse): CardTypeNames | Failed {
@@ -26,4 +44,79 @@ export function parseAvailableActions(response: ApiResponse): AvailableActions |
   return wholeAnswer<AvailableActions>(response, {
     optional: { newCard: isBoolean, changeCard: isBoolean, buyTicket: isBoolean },
   });
+}
+
+const isText = (value: unknown) => isString(value) || typeof value === 'number';
+const isMessages = (value: unknown) =>
+  isRecord(value) && Object.values(value).every(list => isArray(list) && list.every(isString));
+
+/** `subscription_marketing_consents`: the consents, or none when the answer lists none. */
+export function parseSubscriptionConsents(response: ApiResponse): SubscriptionMarketingConsent[] {
+  if (isFailed(response)) {
+    return [];
+  }
+  return (
+    checkedList<SubscriptionMarketingConsent>(response.marketingConsents, {
+      required: { id: isText, content: isString, isChecked: isBoolean },
+    }) ?? []
+  );
+}
+
+/** `subscription_buying_details`: the offer, of any status. */
+export function parseBuyingDetails(response: ApiResponse): SubscriptionBuyingDetails | Failed {
+  return wholeAnswer<SubscriptionBuyingDetails>(response, {
+    optional: {
+      commodityName: isString,
+      price: isText,
+      ticketSavedOnCard: isRecord,
+      message: isString,
+    },
+  });
+}
+
+/** `subscription_tickets_buy`: the bought ticket or the refusal, of any status. */
+export function parseBuyResult(response: ApiResponse): SubscriptionBuyResult | Failed {
+  return wholeAnswer<SubscriptionBuyResult>(response, {
+    optional: {
+      commodityName: isString,
+      price: isText,
+      ticketStartDate: isString,
+      ticketEndDate: isString,
+      errors: isMessages,
+      message: isString,
+    },
+  });
+}
+
+/**
+ * The pay request and the card requests: a gateway page or a refusal, of any status. An address
+ * that is not text is no address.
+ */
+export function parseGatewayRedirect(response: ApiResponse): GatewayRedirect | Failed {
+  if (isFailed(response)) {
+    return response;
+  }
+  const answer = checked<GatewayRedirect>(response, {
+    optional: { message: isString, errors: isMessages },
+  });
+  if (!answer) {
+    return false;
+  }
+  const { tpayRedirectUrl, tPayRedirectUrl, ...rest } = answer;
+  return {
+    ...rest,
+    ...(isString(tpayRedirectUrl) ? { tpayRedirectUrl } : {}),
+    ...(isString(tPayRedirectUrl) ? { tPayRedirectUrl } : {}),
+  };
+}
+
+export interface FormAnswer {
+  statusCode: number;
+  message?: string;
+  errors?: Record<string, string[]>;
+}
+
+/** A form request (sign-up, renewal, cancel, remove): the status, message and field messages. */
+export function parseFormAnswer(response: ApiResponse): FormAnswer | Failed {
+  return wholeAnswer<FormAnswer>(response, { optional: { message: isString, errors: isMessages } });
 }

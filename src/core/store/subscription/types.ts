@@ -57,3 +57,47 @@ export type SubscriptionAction = {
   details: SubscriptionDetails | Failed;
   availableActions: AvailableActions | Failed;
 };
+
+/** A Zefo ticket's fare. */
+export type SubscriptionTicketKind = 'normal' | 'halfPrice';
+
+export interface SubscriptionMarketingConsent {
+  id: number | string;
+  content: string;
+  isChecked: boolean;
+  [field: string]: unknown;
+}
+
+/** The offer for a fare, with the passenger's ticket already on the card when there is one. */
+export interface SubscriptionBuyingDetails {
+  statusCode: number;
+  commodityName?: string;
+  price?: number | string;
+  ticketSavedOnCard?: { dateStart?: string; dateEnd?: string; [field: string]: unknown };
+  message?: string;
+  [field: string]: unknown;
+}
+
+export interface SubscriptionBuyResult {
+  statusCode: number;
+  commodityName?: string;
+  price?: number | string;
+  ticketStartDate?: string;
+  ticketEndDate?: string;
+  tpayRedirectUrl?: string;
+  code?: unknown;
+  errors?: Record<string, string[]>;
+  message?: string;
+  [field: string]: unknown;
+}
+
+/** What the pay request and the two card requests answer: a gateway page, or a refusal. */
+export interface GatewayRedirect {
+  statusCode: number;
+  tpayRedirectUrl?: string;
+  tPayRedirectUrl?: string;
+  code?: unknown;
+  message?: string;
+  errors?: Record<string, string[]>;
+  [field: string]: unknown;
+}
