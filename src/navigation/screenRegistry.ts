@@ -19,6 +19,8 @@ import { BanksListScreen } from '../screens/payment/BanksListScreen';
 import { SummaryBuy } from '../screens/purchase/SummaryBuy';
 import { TicketBuy } from '../screens/purchase/TicketBuy';
 import { StatusScreen } from '../screens/status/StatusScreen';
+import { BuyTicketZefoScreen } from '../screens/subscription/BuyTicketZefoScreen';
+import { SubscriptionStatusZefoScreen } from '../screens/subscription/SubscriptionStatusZefoScreen';
 import { CardTicketReturnScreen } from '../screens/tickets/CardTicketReturnScreen';
 import { ControlComponents } from '../screens/tickets/ControlComponents';
 import { DetailsComponent } from '../screens/tickets/DetailsComponent';
@@ -55,8 +57,8 @@ export const ScreenRegistry = {
   CardTicketsScreen,
   CreateTilvoCardScreen,
   CardTicketReturnScreen,
-  SubscriptionStatusZefoScreen: PlaceholderScreen,
-  BuyTicketZefoScreen: PlaceholderScreen,
+  SubscriptionStatusZefoScreen,
+  BuyTicketZefoScreen,
   DetailsComponent,
   // Tickets stack
   TicketsScreen,
