@@ -55,7 +55,9 @@ export function signUpVerdict(
   consents: readonly SubscriptionMarketingConsent[],
   card: StorageMedium | null,
 ): SignUpVerdict {
-  if (!isFormComplete(form) || !consents.every(consent => consent.isChecked === true)) {
+  // A form not yet filled from the account holds no e-mail entry at all: that is not complete.
+  const values = { ...form, email: form.email };
+  if (!isFormComplete(values) || !consents.every(consent => consent.isChecked === true)) {
     return 'incomplete';
   }
   return card ? 'ok' : 'no-card';
