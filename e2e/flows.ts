@@ -10,6 +10,7 @@ import { purchaseFlows } from './flows/purchase';
 import { signInFlows } from './flows/signIn';
 import { startFlows } from './flows/start';
 import { statusFlows } from './flows/status';
+import { subscriptionFlows } from './flows/subscription';
 import { textScaleFlows } from './flows/textScale';
 import { ticketFlows } from './flows/tickets';
 import type { Flow } from './harness';
@@ -30,4 +31,5 @@ export const flows: Flow[] = [
   ...homeFlows,
   ...paymentFlows,
   ...textScaleFlows,
+  ...subscriptionFlows,
 ];
