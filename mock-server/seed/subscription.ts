@@ -84,12 +84,14 @@ export function createSubscriptionSeed(): SubscriptionSeed {
       },
       {
         id: 32,
-        content: 'Wyrażam zgodę na przetwarzanie moich danych osobowych w celu obsługi subskrypcji.',
+        content:
+          'Wyrażam zgodę na przetwarzanie moich danych osobowych w celu obsługi subskrypcji.',
         isChecked: false,
       },
       {
         id: 33,
-        content: 'Zgadzam się na obciążanie zarejestrowanej karty płatniczej za bilety subskrypcji.',
+        content:
+          'Zgadzam się na obciążanie zarejestrowanej karty płatniczej za bilety subskrypcji.',
         isChecked: false,
       },
     ],

@@ -36,8 +36,6 @@ import { Palette } from '../../ui/theme/Palette';
 import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
 import { useStillOpen } from '../tickets/useStillOpen';
 import { PaymentZefo, type OpenZefoPayment } from './PaymentZefo';
-import { SubscriptionStatusZefoTestIds as ids } from './SubscriptionStatusZefoTestIds';
-import { SubscriptionZefoTexts, ZefoScreenTexts } from './SubscriptionZefoTexts';
 import {
   canCarrySubscription,
   daysText,
@@ -55,6 +53,8 @@ import {
   yesNo,
   type SignUpForm,
 } from './subscriptionRules';
+import { SubscriptionStatusZefoTestIds as ids } from './SubscriptionStatusZefoTestIds';
+import { SubscriptionZefoTexts, ZefoScreenTexts } from './SubscriptionZefoTexts';
 import {
   amountText,
   cardOutcome,

@@ -1,6 +1,6 @@
+import { globals } from '../../core/globals';
 import type { StorageMedium } from '../../core/store/cards/types';
 import type { SubscriptionTicket } from '../../core/store/subscription/types';
-import { globals } from '../../core/globals';
 import {
   daysText,
   initialForm,

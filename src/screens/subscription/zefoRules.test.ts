@@ -106,7 +106,7 @@ describe('the answers that open a gateway page', () => {
     ['the ticket spelling only', { statusCode: 200, tpayRedirectUrl: GATEWAY }, { kind: 'broken' }],
     [
       'another scheme',
-      { statusCode: 200, tPayRedirectUrl: 'javascript:alert(1)' },
+      { statusCode: 200, tPayRedirectUrl: 'data:text/html,pay' },
       { kind: 'broken' },
     ],
     ['a refusal', { statusCode: 400, message: 'Nie' }, { kind: 'message', message: 'Nie' }],
