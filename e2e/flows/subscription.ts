@@ -1,3 +1,4 @@
+import { DashboardTestIds } from '../../src/screens/home/DashboardTestIds';
 import { check, see, waitUntil, type Flow } from '../harness';
 import { messageSheet } from '../screens/messageSheet';
 import { tabBar } from '../screens/tabBar';
@@ -26,7 +27,7 @@ export const subscriptionFlows: Flow[] = [
       await server.control('zefo-signed-out');
       await openSignedIn(page, context, origin, server);
       await tabBar(page).tab('Home').click();
-      await page.getByTestId('dashboard-tile-zefo').click();
+      await page.getByTestId(DashboardTestIds.zefo).click();
 
       // Sign-up: the mobile card is chosen for her; every consent is required.
       await zefo.signUpShown('with the sign-up form');
