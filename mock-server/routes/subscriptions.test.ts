@@ -52,7 +52,7 @@ describe('the Zefo sign-up', () => {
     ['another customer', { ccCustomerId: 1 }, 'Nie znaleziono nośnika.'],
   ])('refuses %s', async (_case, fields, message) => {
     const given =
-      fields.marketingConsents === 'first-left-out'
+      'marketingConsents' in fields && fields.marketingConsents === 'first-left-out'
         ? { marketingConsents: consentsGiven().slice(1) }
         : fields;
     const answer = await signedPost('/subscriptions/sign-in', signUpBody(given));

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { Reply, RequestContext, Router } from '../router';
-import { json } from '../router';
+import { GATEWAY_PREFIX, json } from '../router';
 import type { StandInState } from '../state';
 import { markTicketPaid, registerCard } from './subscriptions';
 
@@ -34,12 +34,11 @@ export function zefoState(state: StandInState): ZefoGatewayState {
   return created;
 }
 
-const GATEWAY_PAGES = '/gateway/zefo/';
+// On the gateway's own origin, as its ticket pages are.
+const GATEWAY_PAGES = `${GATEWAY_PREFIX}zefo/`;
 const RETURN_PAGES = '/zefo/payment/';
 /** The `type` of each kind in the return address. */
 const RETURN_TYPE = { ticket: '3', card: '4' } as const;
-
-const gatewayOrigin = (ctx: RequestContext): string => ctx.origin;
 
 // The gateway writes the return addresses into its query with their slashes as they are.
 const asQueryValue = (address: string) =>
@@ -56,7 +55,7 @@ export function startZefoPayment(
   const back = `?id=${id}&type=${RETURN_TYPE[kind]}`;
   const success = `${ctx.origin}${RETURN_PAGES}success${back}`;
   const failure = `${ctx.origin}${RETURN_PAGES}rejected${back}`;
-  return `${gatewayOrigin(ctx)}${GATEWAY_PAGES}${id}?pow_url=${asQueryValue(
+  return `${ctx.gatewayOrigin}${GATEWAY_PAGES}${id}?pow_url=${asQueryValue(
     success,
   )}&pow_url_blad=${asQueryValue(failure)}`;
 }

@@ -30,7 +30,9 @@ const OTHER_TIMERS = [
 const details = () => standIn().state.seed.subscription.details;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const textOf = (testID: string) => screen.getByTestId(testID).props.children;
-const shownText = (text: string) => screen.queryByText(text) !== null;
+// Message titles are shown upper-cased.
+const shownText = (text: string) =>
+  screen.queryByText(text) !== null || screen.queryByText(text.toUpperCase()) !== null;
 
 function openBuy() {
   return renderScreen('BuyTicketZefoScreen', undefined, { route: 'BuyTicketZefo' });

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { standIn } from '../../../mock-server/testing';
 import { globals } from '../../core/globals';
+import type { StoreState } from '../../core/store/state';
 import type { SubscriptionTicket } from '../../core/store/subscription/types';
 import { webViewDouble } from '../../platform/webView.double';
 import { renderScreen, requestsTo, settledDrawn, signInPassenger, untilDrawn } from '../../testing';
+import { PaymentZefoTestIds } from './PaymentZefo';
 import { SubscriptionStatusZefoTestIds as ids } from './SubscriptionStatusZefoScreen';
 
 const SIGN_IN = '/api/v1/subscriptions/sign-in';
@@ -34,9 +37,11 @@ const seededTicket = (slot: 'activeTicket' | 'pendingTicket') =>
   subscription().details[slot] as SubscriptionTicket;
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const shownText = (text: string | RegExp) => screen.queryByText(text) !== null;
+// Message titles are shown upper-cased.
+const shownText = (text: string) =>
+  screen.queryByText(text) !== null || screen.queryByText(text.toUpperCase()) !== null;
 
-function openScreen(slices?: Parameters<typeof renderScreen>[2]['slices']) {
+function openScreen(slices?: Partial<StoreState>) {
   return renderScreen('SubscriptionStatusZefoScreen', undefined, {
     route: 'SubscriptionStatusZefo',
     slices: { user_data: { ...standIn().state.seed.passenger.userData }, ...slices },
@@ -215,8 +220,7 @@ describe('the subscription', () => {
     delete subscription().details.isCycleRefreshEnabled;
     await opened();
     expect(screen.getByTestId(ids.autoRenewal)).toHaveTextContent(
-      'Automatyczne odnowienie subskrypcji: ',
-      { normalizeWhitespace: false },
+      /^Automatyczne odnowienie subskrypcji:\s*$/,
     );
     expect(screen.getByTestId(ids.renew)).toHaveTextContent('ODNAWIAJ AUTOMATYCZNIE SUBSKRYPCJĘ');
     press(ids.renew);
@@ -273,6 +277,24 @@ describe('the subscription', () => {
       await settledDrawn();
       expect(requestsTo(RESULT)).toHaveLength(0);
       expect(screen.getByTestId(`${ids.pendingTicket}-pay`)).toBeTruthy();
+    });
+
+    it.each([
+      ['ios', true],
+      ['android', false],
+    ] as const)('on %s a close control is shown: %s; it cancels', async (os, shownControl) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await opened();
+      press(`${ids.pendingTicket}-pay`);
+      await untilDrawn(() => webViewDouble.count === 1, 'the gateway page');
+      expect(screen.queryByTestId(PaymentZefoTestIds.close) !== null).toBe(shownControl);
+      if (shownControl) {
+        press(PaymentZefoTestIds.close);
+        expect(webViewDouble.count).toBe(0);
+        expect(shownText('Płatność została anulowana')).toBe(true);
+      }
+      await settledDrawn();
+      expect(requestsTo(RESULT)).toHaveLength(0);
     });
 
     it('a registered card says so and hides "Zapłać" too', async () => {

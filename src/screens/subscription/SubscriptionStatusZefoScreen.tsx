@@ -392,7 +392,7 @@ export function SubscriptionStatusZefoScreen({
       }
       setRemoveTicketProcess(true);
       const answer = parseFormAnswer(
-        await ApiClient.post('subscription_ticket_remove', null, navigation, {
+        await ApiClient.post('subscription_ticket_remove', null, navigation, false, {
           ticketGuid: target.ticketGuid,
         }),
       );

@@ -124,7 +124,7 @@ describe('the purchase', () => {
     ['200 with code 0', { statusCode: 200, code: 0, message: 'x' }, 'message'],
     ['errors', { statusCode: 400, errors: { isAutomaticSubscriptionEnabled: ['a'] } }, 'errors'],
     ['refused', { statusCode: 400, message: 'x' }, 'message'],
-  ] as const)('%s', (_case, answer, kind) => {
+  ])('%s', (_case, answer, kind) => {
     expect(buyOutcome(answer).kind).toBe(kind);
   });
 

@@ -3,12 +3,14 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import { isAcceptedAddress } from '../../core/openAddress';
 import type { Failed } from '../../core/store/answers';
+import type { PaymentResultReport } from '../../core/store/payment/types';
 import type {
   GatewayRedirect,
   SubscriptionBuyingDetails,
   SubscriptionBuyResult,
   SubscriptionTicketKind,
 } from '../../core/store/subscription/types';
+import { grabParameters, resultReport } from '../payment/paymentRules';
 import { SubscriptionZefoTexts } from './SubscriptionZefoTexts';
 
 dayjs.extend(utc);
@@ -25,25 +27,8 @@ export interface ZefoOutcome {
   result: ZefoResult;
 }
 
-/** The phone's report of a return page; `id` and `type` as the page's query has them. */
-export interface ZefoResultReport {
-  id?: string;
-  type?: string;
-  result: 'Success' | 'Error';
-}
-
-/**
- * The query of an address as the gateway wrote it: each "?" or "&", a name without "=" or "#",
- * "=", and a value up to the next "&" or "#". Nothing is decoded; a repeated name keeps its last
- * value.
- */
-export function grabParameters(address: string): Map<string, string> {
-  const query = new Map<string, string>();
-  for (const [, name, value] of address.matchAll(/[?&]([^=#]+)=([^&#]*)/g)) {
-    query.set(name as string, value as string);
-  }
-  return query;
-}
+// The gateway writes the query of a Zefo return page as it does for the ticket payments.
+export { grabParameters };
 
 /**
  * Which return page an address is. The outcome is read from the address before its query, so a
@@ -71,22 +56,12 @@ export function zefoReturnKind(address: unknown): 'success' | 'error' | null {
 /** A visited address read as a return page: the report to send and the outcome; null otherwise. */
 export function interpretetURL(
   address: unknown,
-): { report: ZefoResultReport; outcome: ZefoOutcome } | null {
+): { report: PaymentResultReport; outcome: ZefoOutcome } | null {
   const kind = zefoReturnKind(address);
   if (kind === null) {
     return null;
   }
-  const query = grabParameters(address as string);
-  const report: ZefoResultReport = { result: kind === 'success' ? 'Success' : 'Error' };
-  const id = query.get('id');
-  const type = query.get('type');
-  // Fields in the order the server reads them.
-  const ordered: ZefoResultReport = {
-    ...(id !== undefined ? { id } : {}),
-    ...(type !== undefined ? { type } : {}),
-    ...report,
-  };
-  return { report: ordered, outcome: { result: kind } };
+  return { report: resultReport(address as string, kind), outcome: { result: kind } };
 }
 
 /** A gateway page the view may open: https (loopback http in development); null otherwise. */
