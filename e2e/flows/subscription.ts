@@ -35,7 +35,7 @@ export const subscriptionFlows: Flow[] = [
       await zefo.subscribe().click();
       await see(page, 'Pole wymagane', { exact: true });
       check(sent(server, SIGN_IN).length === 0, 'A sign-up without the consents was sent');
-      const consents = await zefo.consents().count();
+      const consents = server.state.seed.subscription.consents.length;
       for (let index = 0; index < consents; index += 1) {
         await zefo.consent(index).click();
       }

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { BuyTicketZefoTestIds } from '../../src/screens/subscription/BuyTicketZefoScreen';
+import { BuyTicketZefoTestIds } from '../../src/screens/subscription/BuyTicketZefoTestIds';
 import { SubscriptionStatusZefoTestIds } from '../../src/screens/subscription/SubscriptionStatusZefoTestIds';
 import { ZefoScreenTexts } from '../../src/screens/subscription/SubscriptionZefoTexts';
 import { audit } from '../harness';
@@ -20,7 +20,6 @@ export function subscriptionZefoScreen(page: Page) {
   const byId = (id: string) => page.getByTestId(id);
   return {
     consent: (index: number) => byId(`${ids.consent}-${index}`),
-    consents: () => page.locator(`[data-testid^="${ids.consent}-"]`),
     card: (index: number) => byId(`${ids.card}-${index}`),
     subscribe: () => byId(ids.subscribe),
     addCard: () => byId(ids.addCard),

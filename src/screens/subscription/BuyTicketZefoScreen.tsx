@@ -18,6 +18,7 @@ import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { Palette } from '../../ui/theme/Palette';
 import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
 import { useStillOpen } from '../tickets/useStillOpen';
+import { BuyTicketZefoTestIds } from './BuyTicketZefoTestIds';
 import { PaymentZefo, type OpenZefoPayment } from './PaymentZefo';
 import { SubscriptionZefoTexts, ZefoScreenTexts } from './SubscriptionZefoTexts';
 import {
@@ -35,25 +36,7 @@ import {
 
 const text = SubscriptionZefoTexts.text;
 
-export const BuyTicketZefoTestIds = {
-  screen: 'zefo-buy-screen',
-  similarTicket: 'zefo-buy-similar',
-  normal: 'zefo-buy-normal',
-  reduced: 'zefo-buy-reduced',
-  startAt: 'zefo-buy-start',
-  name: 'zefo-buy-name',
-  price: 'zefo-buy-price',
-  consent: 'zefo-buy-consent',
-  consentErrors: 'zefo-buy-consent-errors',
-  confirm: 'zefo-buy-confirm',
-  bought: 'zefo-buy-bought',
-  boughtName: 'zefo-buy-bought-name',
-  boughtPrice: 'zefo-buy-bought-price',
-  boughtFrom: 'zefo-buy-bought-from',
-  boughtTo: 'zefo-buy-bought-to',
-  pay: 'zefo-buy-pay',
-  backToList: 'zefo-buy-back',
-} as const;
+export { BuyTicketZefoTestIds };
 
 const ids = BuyTicketZefoTestIds;
 
@@ -226,6 +209,7 @@ export function BuyTicketZefoScreen({
         </View>
         <Checkbox
           light
+          labelStyle={styles.onBlue}
           label={text('allow_card_debit')}
           defaultChecked={false}
           onChange={() => setAutomatic(current => !current)}
@@ -315,6 +299,10 @@ export function BuyTicketZefoScreen({
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
+  },
+  // The light box sits on the frame's blue.
+  onBlue: {
+    color: Palette.white,
   },
   content: {
     paddingHorizontal: 20,

@@ -319,6 +319,7 @@ export function SubscriptionStatusZefoScreen({
       </Text>
       <Checkbox
         light
+        labelStyle={styles.onBlue}
         label={own('renewal_box')}
         checked={isCycleRefreshEnabled}
         onChange={() => setCycleRefresh(current => !current)}
@@ -328,6 +329,7 @@ export function SubscriptionStatusZefoScreen({
         <View key={String(consent.id)} style={styles.consent}>
           <Checkbox
             light
+            labelStyle={styles.onBlue}
             label={consent.content}
             checked={consent.isChecked}
             onChange={() => toggleConsent(index)}
@@ -796,6 +798,10 @@ export function SubscriptionStatusZefoScreen({
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
+  },
+  // The light box sits on the frame's blue.
+  onBlue: {
+    color: Palette.white,
   },
   content: {
     paddingHorizontal: 20,

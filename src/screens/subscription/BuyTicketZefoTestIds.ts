@@ -1,0 +1,20 @@
+// Test ids of the Zefo ticket purchase, read by its tests and the browser flows.
+export const BuyTicketZefoTestIds = {
+  screen: 'zefo-buy-screen',
+  similarTicket: 'zefo-buy-similar',
+  normal: 'zefo-buy-normal',
+  reduced: 'zefo-buy-reduced',
+  startAt: 'zefo-buy-start',
+  name: 'zefo-buy-name',
+  price: 'zefo-buy-price',
+  consent: 'zefo-buy-consent',
+  consentErrors: 'zefo-buy-consent-errors',
+  confirm: 'zefo-buy-confirm',
+  bought: 'zefo-buy-bought',
+  boughtName: 'zefo-buy-bought-name',
+  boughtPrice: 'zefo-buy-bought-price',
+  boughtFrom: 'zefo-buy-bought-from',
+  boughtTo: 'zefo-buy-bought-to',
+  pay: 'zefo-buy-pay',
+  backToList: 'zefo-buy-back',
+} as const;
