@@ -302,6 +302,8 @@ export function SubscriptionStatusZefoScreen({
           placeholder={text('email')}
           validate="email"
           keyboard="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
           error={errors?.email ?? null}
           disable
           value={String(formShown.email ?? '')}
