@@ -11,10 +11,10 @@ import { Button, Checkbox, Input, MaskedInput, Message } from '../../ui/Componen
 import { useFieldForm, type ServerFieldErrors } from '../../ui/fields/fieldCheck';
 import { ParallaxHeaderWithNavigation, type FrameScroll } from '../../ui/frame/ParallaxHeader';
 import { useMountEffect } from '../../ui/hooks/useMountEffect';
+import { useStillOpen } from '../../ui/hooks/useStillOpen';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { Palette } from '../../ui/theme/Palette';
 import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
-import { useStillOpen } from '../tickets/useStillOpen';
 import { PasswordPolicy } from './PasswordPolicy';
 import {
   checkRegisterForm,

@@ -22,13 +22,13 @@ import {
   type FieldCheck,
 } from '../../ui/fields/fieldCheck';
 import { ParallaxHeaderWithNavigation } from '../../ui/frame/ParallaxHeader';
+import { useStillOpen } from '../../ui/hooks/useStillOpen';
 import type { AddressHandle } from '../../ui/pickers/Address';
 import type { DropFileRecord } from '../../ui/pickers/DropFile';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { Palette } from '../../ui/theme/Palette';
 import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
 import { PasswordPolicy } from '../auth/PasswordPolicy';
-import { useStillOpen } from '../tickets/useStillOpen';
 import { ProfileTestIds } from './MoreTestIds';
 import {
   addressMode,

@@ -15,6 +15,7 @@ import { DatePickerDialog } from '../../platform/datePicker';
 import { Button } from '../../ui/ComponentHub';
 import { ParallaxHeaderWithNavigation } from '../../ui/frame/ParallaxHeader';
 import { useMountEffect } from '../../ui/hooks/useMountEffect';
+import { useStillOpen } from '../../ui/hooks/useStillOpen';
 import { Palette } from '../../ui/theme/Palette';
 import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
 import { CardTexts } from '../cards/CardTexts';
@@ -27,7 +28,6 @@ import {
 } from './refundRules';
 import { CardTicketReturnTestIds } from './RefundTestIds';
 import { ticketTexts } from './TicketTexts';
-import { useStillOpen } from './useStillOpen';
 
 export { CardTicketReturnTestIds };
 

@@ -9,6 +9,7 @@ import type { AppScreenProps } from '../../navigation/types';
 import { Button, TicketDates } from '../../ui/ComponentHub';
 import { ParallaxHeaderWithNavigation } from '../../ui/frame/ParallaxHeader';
 import { useMountEffect } from '../../ui/hooks/useMountEffect';
+import { useStillOpen } from '../../ui/hooks/useStillOpen';
 import { Palette } from '../../ui/theme/Palette';
 import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
 import {
@@ -23,7 +24,6 @@ import {
 } from './detailsRules';
 import { DetailsTestIds } from './DetailsTestIds';
 import { ticketTexts } from './TicketTexts';
-import { useStillOpen } from './useStillOpen';
 
 export { DetailsTestIds };
 

@@ -8,6 +8,7 @@ import type { AppScreenProps } from '../../navigation/types';
 import type { AutocompleteHandle } from '../../ui/choice/Autocomplete';
 import { Autocomplete, Button, Icon, Message } from '../../ui/ComponentHub';
 import { ParallaxHeaderWithNavigation } from '../../ui/frame/ParallaxHeader';
+import { useStillOpen } from '../../ui/hooks/useStillOpen';
 import { Palette } from '../../ui/theme/Palette';
 import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
 import {
@@ -19,7 +20,6 @@ import {
 import { lineChangeBody, lineChangeOutcome } from './lineChangeRules';
 import { LineChangeTestIds } from './LineChangeTestIds';
 import { ticketTexts } from './TicketTexts';
-import { useStillOpen } from './useStillOpen';
 
 export { LineChangeTestIds };
 

@@ -10,6 +10,7 @@ import type { AppScreenProps } from '../../navigation/types';
 import { DatePickerDialog } from '../../platform/datePicker';
 import { Button, TicketDates } from '../../ui/ComponentHub';
 import { ParallaxHeaderWithNavigation } from '../../ui/frame/ParallaxHeader';
+import { useStillOpen } from '../../ui/hooks/useStillOpen';
 import { Palette } from '../../ui/theme/Palette';
 import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
 import {
@@ -21,7 +22,6 @@ import {
 } from './refundRules';
 import { TicketRefundTestIds } from './RefundTestIds';
 import { ticketTexts } from './TicketTexts';
-import { useStillOpen } from './useStillOpen';
 
 export { TicketRefundTestIds };
 
