@@ -1,27 +1,19 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ApiClient } from '../../core/api/ApiClient';
 import { moneyText } from '../../core/format/money';
 import { globals } from '../../core/globals';
 import { fetchTicketDetails, getTickets } from '../../core/store/AppActions';
 import { useAppDispatch } from '../../core/store/hooks';
-import { parseReturnAnswer } from '../../core/store/tickets/parse';
 import type { AppScreenProps } from '../../navigation/types';
-import { DatePickerDialog } from '../../platform/datePicker';
 import { Button, TicketDates } from '../../ui/ComponentHub';
 import { ParallaxHeaderWithNavigation } from '../../ui/frame/ParallaxHeader';
-import { useStillOpen } from '../../ui/hooks/useStillOpen';
 import { Palette } from '../../ui/theme/Palette';
 import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
-import {
-  pickedRefundDay,
-  pickerDate,
-  refundBounds,
-  returnDateWire,
-  type CalendarDay,
-} from './refundRules';
+import { RefundDayPicker } from './RefundDayPicker';
+import { pickedRefundDay, refundBounds, returnDateWire, type CalendarDay } from './refundRules';
 import { TicketRefundTestIds } from './RefundTestIds';
 import { ticketTexts } from './TicketTexts';
+import { showReturnRefusal, useReturnRequest } from './useReturnRequest';
 
 export { TicketRefundTestIds };
 
@@ -43,66 +35,44 @@ export function TicketRefundScreen({
   const [refundDate, setRefundDate] = useState<CalendarDay>(bounds.first);
   const [refundAmount, setRefundAmount] = useState<number | null>(null);
   const [refundActive, setRefundActive] = useState(false);
-  const [isBusy, setIsBusy] = useState(false);
   const [isDateTimePickerVisible, setPickerVisible] = useState(false);
-  const busy = useRef(false);
-  const open = useStillOpen();
-
-  const setBusy = (value: boolean) => {
-    busy.current = value;
-    setIsBusy(value);
-  };
+  const { isBusy, sending, send } = useReturnRequest();
 
   const calculateRefundAmount = async (day: CalendarDay = refundDate) => {
-    if (busy.current) {
+    if (sending()) {
       return;
     }
     if (!day) {
       globals.getMessenger()?.showError({ title: texts.refundDateIsNull });
       return;
     }
-    setBusy(true);
-    const answer = parseReturnAnswer(
-      await ApiClient.post(
-        'ticket_calculate_return_amount',
-        { transactionId: ticket.transactionId, returnDate: returnDateWire(day) },
-        navigation,
-      ),
+    const answer = await send(
+      'ticket_calculate_return_amount',
+      { transactionId: ticket.transactionId, returnDate: returnDateWire(day) },
+      navigation,
     );
-    if (!open.current) {
+    if (!answer) {
       return;
     }
-    setBusy(false);
     if (answer.ok) {
       // A 200 without a number prices nothing: the calculation stays on offer.
       setRefundAmount(answer.returnPrice);
-    } else if (answer.answered) {
-      globals
-        .getMessenger()
-        ?.showError({ title: answer.message, delay: CALCULATION_MESSAGE_DELAY_MS });
+    } else {
+      showReturnRefusal(answer, CALCULATION_MESSAGE_DELAY_MS);
     }
   };
 
   const refundTicket = async () => {
-    if (busy.current) {
-      return;
-    }
-    setBusy(true);
-    const answer = parseReturnAnswer(
-      await ApiClient.post(
-        'ticket_return',
-        { transactionId: ticket.transactionId, returnDate: returnDateWire(refundDate) },
-        navigation,
-      ),
+    const answer = await send(
+      'ticket_return',
+      { transactionId: ticket.transactionId, returnDate: returnDateWire(refundDate) },
+      navigation,
     );
-    if (!open.current) {
+    if (!answer) {
       return;
     }
-    setBusy(false);
     if (!answer.ok) {
-      if (answer.answered) {
-        globals.getMessenger()?.showError({ title: answer.message });
-      }
+      showReturnRefusal(answer);
       return;
     }
     navigation.goBack();
@@ -113,7 +83,7 @@ export function TicketRefundScreen({
   };
 
   const _showDateTimePicker = () => {
-    if (!busy.current) {
+    if (!sending()) {
       setPickerVisible(true);
     }
   };
@@ -184,16 +154,10 @@ export function TicketRefundScreen({
           />
         </View>
       </ParallaxHeaderWithNavigation>
-      <DatePickerDialog
+      <RefundDayPicker
         visible={isDateTimePickerVisible}
-        date={pickerDate(refundDate)}
-        minimumDate={pickerDate(bounds.first)}
-        maximumDate={bounds.last === null ? undefined : pickerDate(bounds.last)}
-        texts={{
-          title: texts.choose_date ?? '',
-          confirm: texts.choose ?? '',
-          cancel: texts.back ?? '',
-        }}
+        day={refundDate}
+        bounds={bounds}
         onConfirm={_handleDatePicked}
         onCancel={_hideDateTimePicker}
       />
