@@ -10,6 +10,7 @@ import { DatePickerDialog } from '../../platform/datePicker';
 import { Button, Checkbox, Input, MaskedInput, Message } from '../../ui/ComponentHub';
 import { useFieldForm, type ServerFieldErrors } from '../../ui/fields/fieldCheck';
 import { ParallaxHeaderWithNavigation, type FrameScroll } from '../../ui/frame/ParallaxHeader';
+import { useBusy } from '../../ui/hooks/useBusy';
 import { useMountEffect } from '../../ui/hooks/useMountEffect';
 import { useStillOpen } from '../../ui/hooks/useStillOpen';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
@@ -51,7 +52,6 @@ export function RegisterScreen({
   const form = useFieldForm<FormKey>({} as Record<FormKey, unknown>);
   const values = form.values as Partial<RegisterForm>;
   const [pageLoading, setPageLoading] = useState(true);
-  const [isBusy, setIsBusy] = useState(false);
   const [consents, setConsents] = useState<MarketingConsent[]>([]);
   const [consentEntries, setConsentEntries] = useState<ConsentEntry[]>([]);
   const [checkField, setCheckField] = useState(false);
@@ -65,7 +65,7 @@ export function RegisterScreen({
   const [typeMessage, setTypeMessage] = useState<'error' | 'success'>('error');
   const [messageBtn, setMessageBtn] = useState(text('message_button'));
   const [registerUrlForYoung, setRegisterUrlForYoung] = useState<string | null>(null);
-  const busy = useRef(false);
+  const busy = useBusy();
   const scroll = useRef<FrameScroll>(() => undefined);
   const clearPesel = useRef<(value: string | null) => void>(() => undefined);
   const birthDateInput = useRef<TextInput | null>(null);
@@ -172,7 +172,7 @@ export function RegisterScreen({
   };
 
   const onRegister = async () => {
-    if (busy.current) {
+    if (busy.held()) {
       return;
     }
     if (!checkForm()) {
@@ -186,18 +186,16 @@ export function RegisterScreen({
       showMessage(text('registerYoungMessage'), 'error', text('registerYoungBtn'));
       return;
     }
-    busy.current = true;
-    setIsBusy(true);
+    busy.take();
     const answer = await ApiClient.post(
       'register',
       registerRequest(values as RegisterForm),
       navigation,
     );
-    busy.current = false;
     if (!open.current) {
       return;
     }
-    setIsBusy(false);
+    busy.release();
     const outcome = registerOutcome(answer);
     if (outcome.kind === 'done') {
       globals.getMessenger()?.showSuccess({ title: text('active_text') });
@@ -400,7 +398,7 @@ export function RegisterScreen({
         <Button
           title={text('register')}
           onPress={onRegister}
-          loading={isBusy}
+          loading={busy.isBusy}
           style={styles.button}
           testID={RegisterTestIds.submit}
         />

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ApiClient } from '../../core/api/ApiClient';
 import { globals } from '../../core/globals';
@@ -7,6 +7,7 @@ import { incomingLinks } from '../../platform/incomingLinks';
 import { Button, Input } from '../../ui/ComponentHub';
 import { useFieldForm, type ServerFieldErrors } from '../../ui/fields/fieldCheck';
 import { ParallaxHeaderWithNavigation } from '../../ui/frame/ParallaxHeader';
+import { useBusy } from '../../ui/hooks/useBusy';
 import { useMountEffect } from '../../ui/hooks/useMountEffect';
 import { useStillOpen } from '../../ui/hooks/useStillOpen';
 import { Palette } from '../../ui/theme/Palette';
@@ -37,9 +38,7 @@ export function ResetPasswordScreen({
   });
   const [token, setToken] = useState<string | false>(false);
   const [invalidFields, setInvalidFields] = useState<ServerFieldErrors>({});
-  const [isBusy, setIsBusy] = useState(false);
-  // Set at once on a press, before the spinner is drawn, so a second press cannot slip through.
-  const busy = useRef(false);
+  const busy = useBusy();
   const open = useStillOpen();
 
   const readLink = (link: unknown) => {
@@ -56,17 +55,14 @@ export function ResetPasswordScreen({
   });
 
   const run = async (work: () => Promise<void>) => {
-    if (busy.current) {
+    if (!busy.take()) {
       return;
     }
-    busy.current = true;
-    setIsBusy(true);
     try {
       await work();
     } finally {
-      busy.current = false;
       if (open.current) {
-        setIsBusy(false);
+        busy.release();
       }
     }
   };
@@ -177,7 +173,7 @@ export function ResetPasswordScreen({
         <Button
           title={text('reset_button')}
           onPress={onReset}
-          loading={isBusy}
+          loading={busy.isBusy}
           style={styles.button}
           testID={ResetPasswordTestIds.submit}
         />

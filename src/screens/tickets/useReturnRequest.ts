@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
 import { ApiClient } from '../../core/api/ApiClient';
 import type { Navigation } from '../../core/api/types';
 import { globals } from '../../core/globals';
 import { parseReturnAnswer, type ReturnAnswer } from '../../core/store/tickets/parse';
+import { useBusy } from '../../ui/hooks/useBusy';
 import { useStillOpen } from '../../ui/hooks/useStillOpen';
 
 type ReturnEndpoint = 'ticket_calculate_return_amount' | 'ticket_return';
@@ -16,29 +16,22 @@ export function useReturnRequest(): {
   sending: () => boolean;
   send: (endpoint: ReturnEndpoint, body: object, via: Navigation) => Promise<ReturnAnswer | null>;
 } {
-  const [isBusy, setIsBusy] = useState(false);
-  const busy = useRef(false);
+  const busy = useBusy();
   const open = useStillOpen();
 
-  const setBusy = (value: boolean) => {
-    busy.current = value;
-    setIsBusy(value);
-  };
-
   const send = async (endpoint: ReturnEndpoint, body: object, via: Navigation) => {
-    if (busy.current) {
+    if (!busy.take()) {
       return null;
     }
-    setBusy(true);
     const answer = parseReturnAnswer(await ApiClient.post(endpoint, body, via));
     if (!open.current) {
       return null;
     }
-    setBusy(false);
+    busy.release();
     return answer;
   };
 
-  return { isBusy, sending: () => busy.current, send };
+  return { isBusy: busy.isBusy, sending: busy.held, send };
 }
 
 /** A refusal the server gave shows its message; a failed request has shown its own. */
