@@ -9,6 +9,7 @@ import type { AppScreenProps } from '../../navigation/types';
 import { DatePickerDialog } from '../../platform/datePicker';
 import { Button, Checkbox, Input, MaskedInput, Message } from '../../ui/ComponentHub';
 import { useFieldForm, type ServerFieldErrors } from '../../ui/fields/fieldCheck';
+import { emailTyping, newPasswordTyping } from '../../ui/fields/typing';
 import { ParallaxHeaderWithNavigation, type FrameScroll } from '../../ui/frame/ParallaxHeader';
 import { useBusy } from '../../ui/hooks/useBusy';
 import { useMountEffect } from '../../ui/hooks/useMountEffect';
@@ -335,30 +336,24 @@ export function RegisterScreen({
           />
           {subtitle('subtitle_data_contact')}
           <Input
+            {...emailTyping}
             placeholder={text('email')}
             validate="email"
             required
             textInvalid={text('bad_email')}
             error={serverErrors('email')}
-            keyboard="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
             valueReplacer={lowerCase}
             check={form.register}
             onChange={form.report('email')}
             testID={RegisterTestIds.email}
           />
           <Input
+            {...emailTyping}
             placeholder={text('repeat_email')}
             validate="email"
             required
             textInvalid={text('bad_email')}
             error={serverErrors('repeat_email')}
-            keyboard="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
             valueReplacer={lowerCase}
             check={form.register}
             onChange={form.report('repeat_email')}
@@ -367,27 +362,21 @@ export function RegisterScreen({
           {subtitle('subtitle_password')}
           <PasswordPolicy />
           <Input
+            {...newPasswordTyping}
             placeholder={text('password')}
             required
-            secure
             textInvalid={text('bad_password')}
             error={serverErrors('password')}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="new-password"
             check={form.register}
             onChange={form.report('password')}
             testID={RegisterTestIds.password}
           />
           <Input
+            {...newPasswordTyping}
             placeholder={text('repeat_password')}
             required
-            secure
             textInvalid={text('bad_password')}
             error={serverErrors('repeat_password')}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="new-password"
             check={form.register}
             onChange={form.report('repeat_password')}
             testID={RegisterTestIds.repeatPassword}

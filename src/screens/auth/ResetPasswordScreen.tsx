@@ -6,6 +6,7 @@ import type { AppScreenProps } from '../../navigation/types';
 import { incomingLinks } from '../../platform/incomingLinks';
 import { Button, Input } from '../../ui/ComponentHub';
 import { useFieldForm, type ServerFieldErrors } from '../../ui/fields/fieldCheck';
+import { emailTyping, newPasswordTyping } from '../../ui/fields/typing';
 import { ParallaxHeaderWithNavigation } from '../../ui/frame/ParallaxHeader';
 import { useBusy } from '../../ui/hooks/useBusy';
 import { useMountEffect } from '../../ui/hooks/useMountEffect';
@@ -126,15 +127,12 @@ export function ResetPasswordScreen({
           <Text style={styles.info}>{text('email_info')}</Text>
           {token === false ? (
             <Input
+              {...emailTyping}
               key="email"
               placeholder={text('email')}
               validate="email"
               required
               textInvalid={text('bad_email')}
-              keyboard="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
               check={emailForm.register}
               onChange={emailForm.report('email')}
               testID={ResetPasswordTestIds.email}
@@ -143,26 +141,20 @@ export function ResetPasswordScreen({
             <View key="password">
               <PasswordPolicy />
               <Input
+                {...newPasswordTyping}
                 placeholder={text('password')}
                 validate="any"
                 required
-                secure
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="new-password"
                 error={invalidFields.newPassword ?? null}
                 check={passwordForm.register}
                 onChange={passwordForm.report('newPassword')}
                 testID={ResetPasswordTestIds.newPassword}
               />
               <Input
+                {...newPasswordTyping}
                 placeholder={text('confirm_password')}
                 validate="any"
                 required
-                secure
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="new-password"
                 check={passwordForm.register}
                 onChange={passwordForm.report('confirmNewPassword')}
                 testID={ResetPasswordTestIds.confirmPassword}

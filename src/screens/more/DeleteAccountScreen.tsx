@@ -9,6 +9,7 @@ import { appConfigAddress } from '../../core/store/config/parse';
 import { useAppSelector } from '../../core/store/hooks';
 import type { AppScreenProps } from '../../navigation/types';
 import { Button, Input, Message } from '../../ui/ComponentHub';
+import { currentPasswordTyping } from '../../ui/fields/typing';
 import { ParallaxHeaderWithNavigation } from '../../ui/frame/ParallaxHeader';
 import { useBusy } from '../../ui/hooks/useBusy';
 import { useStillOpen } from '../../ui/hooks/useStillOpen';
@@ -138,11 +139,9 @@ export function DeleteAccountScreen({
             <View style={styles.card}>
               <Text style={styles.prompt}>{texts('enterPassword')}</Text>
               <Input
+                {...currentPasswordTyping}
                 placeholder={texts('password')}
                 validate={false}
-                secure
-                autoCorrect={false}
-                autoComplete="current-password"
                 contextMenuHidden
                 onChange={text => {
                   password.current = text;
