@@ -15,7 +15,8 @@ export const isNumber = (value: unknown): value is number => typeof value === 'n
 export const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 export const isArray = (value: unknown): value is unknown[] => Array.isArray(value);
 /** An id or code the server sends as a number or as a text. */
-export const isId = (value: unknown): value is string | number => isString(value) || isNumber(value);
+export const isId = (value: unknown): value is string | number =>
+  isString(value) || isNumber(value);
 
 /** A failed request, of any of the client's calls (or an answer not read yet). */
 export const isFailed = (response: unknown): response is Failed =>

@@ -39,6 +39,8 @@ export function showReturnRefusal(answer: ReturnAnswer, delay?: number): void {
   if (answer.answered) {
     globals
       .getMessenger()
-      ?.showError(delay === undefined ? { title: answer.message } : { title: answer.message, delay });
+      ?.showError(
+        delay === undefined ? { title: answer.message } : { title: answer.message, delay },
+      );
   }
 }

@@ -73,7 +73,16 @@ export function Input({
   const serverText = errorText(error, false);
   const message = serverText || (field.invalid && textInvalid ? textInvalid : '');
 
-  const look = { keyboard, secure, disable, label, placeholder, accessibilityLabel, message, style };
+  const look = {
+    keyboard,
+    secure,
+    disable,
+    label,
+    placeholder,
+    accessibilityLabel,
+    message,
+    style,
+  };
   return (
     <FieldFrame label={label} message={message} testID={passedOn.testID} bottomInfo={bottomInfo}>
       <TextInput

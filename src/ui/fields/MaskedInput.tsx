@@ -58,7 +58,16 @@ export function MaskedInput({
   const serverText = errorText(error, true);
   const message = serverText || (field.invalid && textInvalid ? textInvalid : '');
 
-  const look = { keyboard, secure, disable, label, placeholder, accessibilityLabel, message, style };
+  const look = {
+    keyboard,
+    secure,
+    disable,
+    label,
+    placeholder,
+    accessibilityLabel,
+    message,
+    style,
+  };
   return (
     <FieldFrame label={label} message={message} testID={passedOn.testID}>
       <MaskInput

@@ -25,7 +25,6 @@ import type {
   TransportLine,
 } from './types';
 
-
 /** `payment_banks_list`: the answer whole; its `list` is the payment channels. */
 export function parseBanksList(response: ApiResponse): BanksListAnswer | Failed {
   const answer = wholeAnswer<BanksListAnswer>(response, {});
