@@ -38,40 +38,33 @@ export function FieldFrame({
   );
 }
 
-/** What every text field's input takes alike: colours, keyboard, state and what it reads out. */
-export function fieldInputLook({
-  text,
-  invalid,
-  keyboard,
-  secure,
-  disable,
-  label,
-  placeholder,
-  accessibilityLabel,
-  message,
-  style,
-}: {
-  text: string;
-  invalid: boolean;
+/** A text field's own props and state that decide how its input looks and reads out. */
+export interface FieldLook {
   keyboard: KeyboardTypeOptions;
   secure: boolean;
   disable: boolean;
   label: string | false;
   placeholder: string | undefined;
   accessibilityLabel: string | undefined;
-  message: string;
   style: StyleProp<TextStyle>;
-}) {
+}
+
+/** What every text field's input takes alike: colours, keyboard, state and what it reads out. */
+export function fieldInputLook(
+  look: FieldLook,
+  field: { text: string; invalid: boolean },
+  message: string,
+) {
   return {
     placeholderTextColor: ThemeVariables.$grayText,
     cursorColor: ThemeVariables.$grayText,
     selectionColor: ThemeVariables.$grayText,
-    keyboardType: keyboard,
-    secureTextEntry: secure,
-    editable: !disable,
-    accessibilityLabel: accessibilityLabel ?? (label || placeholder),
-    accessibilityState: { disabled: disable },
+    keyboardType: look.keyboard,
+    secureTextEntry: look.secure,
+    editable: !look.disable,
+    accessibilityLabel: look.accessibilityLabel ?? (look.label || look.placeholder),
+    accessibilityState: { disabled: look.disable },
     accessibilityHint: message || undefined,
-    style: [fieldStyles.input, { color: fieldTextColour(text, invalid) }, style],
+    style: [fieldStyles.input, { color: fieldTextColour(field.text, field.invalid) }, look.style],
   };
 }

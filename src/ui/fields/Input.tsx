@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { useMountEffect } from '../hooks/useMountEffect';
 import { errorText, type RegisterCheck } from './fieldCheck';
-import { FieldFrame, fieldInputLook } from './FieldFrame';
+import { FieldFrame, fieldInputLook, type FieldLook } from './FieldFrame';
 import { useFieldState, type FieldValue } from './useFieldState';
 
 type PassedOn = Omit<
@@ -73,14 +73,13 @@ export function Input({
   const serverText = errorText(error, false);
   const message = serverText || (field.invalid && textInvalid ? textInvalid : '');
 
-  const look = {
+  const look: FieldLook = {
     keyboard,
     secure,
     disable,
     label,
     placeholder,
     accessibilityLabel,
-    message,
     style,
   };
   return (
@@ -94,7 +93,7 @@ export function Input({
         placeholder={placeholder}
         // E-mail addresses and passwords are typed as they are, never capitalised.
         autoCapitalize={secure || keyboard === 'email-address' ? 'none' : passedOn.autoCapitalize}
-        {...fieldInputLook({ text: field.text, invalid: field.invalid, ...look })}
+        {...fieldInputLook(look, field, message)}
       />
     </FieldFrame>
   );

@@ -3,7 +3,7 @@ import type { TextInput } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 import { useMountEffect } from '../hooks/useMountEffect';
 import { errorText } from './fieldCheck';
-import { FieldFrame, fieldInputLook } from './FieldFrame';
+import { FieldFrame, fieldInputLook, type FieldLook } from './FieldFrame';
 import type { InputProps } from './Input';
 import { maskFor, type MaskOptions, type MaskType } from './masks';
 import { useFieldState } from './useFieldState';
@@ -58,14 +58,13 @@ export function MaskedInput({
   const serverText = errorText(error, true);
   const message = serverText || (field.invalid && textInvalid ? textInvalid : '');
 
-  const look = {
+  const look: FieldLook = {
     keyboard,
     secure,
     disable,
     label,
     placeholder,
     accessibilityLabel,
-    message,
     style,
   };
   return (
@@ -78,7 +77,7 @@ export function MaskedInput({
         defaultValue={defaultValue}
         onChangeText={masked => field.typed(masked)}
         placeholder={placeholder ?? ''}
-        {...fieldInputLook({ text: field.text, invalid: field.invalid, ...look })}
+        {...fieldInputLook(look, field, message)}
       />
     </FieldFrame>
   );
