@@ -6,12 +6,12 @@ import { fetchTicketDetails, getTickets } from '../../core/store/AppActions';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { AppScreenProps } from '../../navigation/types';
 import { Button, TicketDates } from '../../ui/ComponentHub';
-import { ParallaxHeaderWithNavigation } from '../../ui/frame/ParallaxHeader';
 import { Palette } from '../../ui/theme/Palette';
-import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
+import { fontStyle } from '../../ui/theme/ThemeVariables';
 import { RefundDayPicker } from './RefundDayPicker';
 import { pickedRefundDay, refundBounds, returnDateWire, type CalendarDay } from './refundRules';
 import { TicketRefundTestIds } from './RefundTestIds';
+import { TicketPanel, ticketPanelStyles } from './TicketPanel';
 import { ticketTexts } from './TicketTexts';
 import { showReturnRefusal, useReturnRequest } from './useReturnRequest';
 
@@ -102,78 +102,67 @@ export function TicketRefundScreen({
   };
 
   return (
-    <View style={styles.screen} testID={TicketRefundTestIds.screen}>
-      <ParallaxHeaderWithNavigation
-        title={texts.title_return}
-        headerHeight={130}
-        target="back"
-        image={null}
-        fully
-      >
-        <View style={styles.content}>
-          <TicketDates
-            ticketStartDate={ticket.ticketStartDate}
-            ticketExpiryDate={ticket.ticketExpiryDate}
-            cityLine1={ticket.cityLine1}
-            cityLine2={ticket.cityLine2}
-            productName={ticket.productName}
-          />
-          <View style={styles.dateRow}>
-            <View style={styles.dateText}>
-              <Text style={styles.label}>Nowa data końca ważności</Text>
-              <Text style={styles.date} testID={TicketRefundTestIds.date}>
-                {refundActive ? refundDate : '-'}
-              </Text>
-            </View>
-            <Button
-              title="Wskaż"
-              icon="book"
-              type="small"
-              empty_style
-              onPress={_showDateTimePicker}
-              style={styles.pick}
-              style_text={styles.pickText}
-              testID={TicketRefundTestIds.pick}
-            />
+    <TicketPanel
+      title={texts.title_return}
+      testID={TicketRefundTestIds.screen}
+      overlays={
+        <RefundDayPicker
+          visible={isDateTimePickerVisible}
+          day={refundDate}
+          bounds={bounds}
+          onConfirm={_handleDatePicked}
+          onCancel={_hideDateTimePicker}
+        />
+      }
+    >
+      <View style={ticketPanelStyles.content}>
+        <TicketDates
+          ticketStartDate={ticket.ticketStartDate}
+          ticketExpiryDate={ticket.ticketExpiryDate}
+          cityLine1={ticket.cityLine1}
+          cityLine2={ticket.cityLine2}
+          productName={ticket.productName}
+        />
+        <View style={styles.dateRow}>
+          <View style={styles.dateText}>
+            <Text style={styles.label}>Nowa data końca ważności</Text>
+            <Text style={styles.date} testID={TicketRefundTestIds.date}>
+              {refundActive ? refundDate : '-'}
+            </Text>
           </View>
-          {refundAmount !== null ? (
-            <View style={styles.amountBox}>
-              <Text style={styles.label}>{texts.refundAmountIs}</Text>
-              <Text style={styles.amount} testID={TicketRefundTestIds.amount}>
-                {moneyText(refundAmount)}
-              </Text>
-            </View>
-          ) : null}
           <Button
-            title={refundAmount === null ? texts.calculateRefund : texts.refundTicket}
-            onPress={refundAmount === null ? () => calculateRefundAmount() : refundTicket}
-            loading={isBusy}
-            disable={!refundActive}
-            style={styles.submit}
-            testID={TicketRefundTestIds.submit}
+            title="Wskaż"
+            icon="book"
+            type="small"
+            empty_style
+            onPress={_showDateTimePicker}
+            style={styles.pick}
+            style_text={styles.pickText}
+            testID={TicketRefundTestIds.pick}
           />
         </View>
-      </ParallaxHeaderWithNavigation>
-      <RefundDayPicker
-        visible={isDateTimePickerVisible}
-        day={refundDate}
-        bounds={bounds}
-        onConfirm={_handleDatePicked}
-        onCancel={_hideDateTimePicker}
-      />
-    </View>
+        {refundAmount !== null ? (
+          <View style={styles.amountBox}>
+            <Text style={styles.label}>{texts.refundAmountIs}</Text>
+            <Text style={styles.amount} testID={TicketRefundTestIds.amount}>
+              {moneyText(refundAmount)}
+            </Text>
+          </View>
+        ) : null}
+        <Button
+          title={refundAmount === null ? texts.calculateRefund : texts.refundTicket}
+          onPress={refundAmount === null ? () => calculateRefundAmount() : refundTicket}
+          loading={isBusy}
+          disable={!refundActive}
+          style={styles.submit}
+          testID={TicketRefundTestIds.submit}
+        />
+      </View>
+    </TicketPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: ThemeVariables.$blue,
-  },
-  content: {
-    paddingHorizontal: 20,
-    paddingBottom: 30,
-  },
   dateRow: {
     flexDirection: 'row',
     alignItems: 'center',
