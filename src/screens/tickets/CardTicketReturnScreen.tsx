@@ -45,7 +45,7 @@ export function CardTicketReturnScreen({
   const [isDateTimePickerVisible, setPickerVisible] = useState(false);
   // The day chosen now: an answer for another day is no longer the passenger's.
   const chosen = useRef<CalendarDay>(bounds.first);
-  const { isBusy, send } = useReturnRequest();
+  const { isBusy, giveBack, send } = useReturnRequest();
 
   const calculateRefundAmount = async (day: CalendarDay, via: Navigation = navigation) => {
     const answer = await send(
@@ -64,16 +64,12 @@ export function CardTicketReturnScreen({
   };
 
   const refundTicket = async () => {
-    const answer = await send(
-      'ticket_return',
-      { id: ticket.ticketGuid, returnDate: returnDateWire(refundDate) },
-      navigation,
-    );
-    if (!answer) {
-      return;
-    }
-    if (!answer.ok) {
-      showReturnRefusal(answer);
+    if (
+      !(await giveBack(
+        { id: ticket.ticketGuid, returnDate: returnDateWire(refundDate) },
+        navigation,
+      ))
+    ) {
       return;
     }
     if (validity && customerCode) {

@@ -36,7 +36,7 @@ export function TicketRefundScreen({
   const [refundAmount, setRefundAmount] = useState<number | null>(null);
   const [refundActive, setRefundActive] = useState(false);
   const [isDateTimePickerVisible, setPickerVisible] = useState(false);
-  const { isBusy, sending, send } = useReturnRequest();
+  const { isBusy, giveBack, sending, send } = useReturnRequest();
 
   const calculateRefundAmount = async (day: CalendarDay = refundDate) => {
     if (sending()) {
@@ -63,16 +63,12 @@ export function TicketRefundScreen({
   };
 
   const refundTicket = async () => {
-    const answer = await send(
-      'ticket_return',
-      { transactionId: ticket.transactionId, returnDate: returnDateWire(refundDate) },
-      navigation,
-    );
-    if (!answer) {
-      return;
-    }
-    if (!answer.ok) {
-      showReturnRefusal(answer);
+    if (
+      !(await giveBack(
+        { transactionId: ticket.transactionId, returnDate: returnDateWire(refundDate) },
+        navigation,
+      ))
+    ) {
       return;
     }
     navigation.goBack();

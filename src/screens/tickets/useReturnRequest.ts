@@ -15,6 +15,7 @@ export function useReturnRequest(): {
   isBusy: boolean;
   sending: () => boolean;
   send: (endpoint: ReturnEndpoint, body: object, via: Navigation) => Promise<ReturnAnswer | null>;
+  giveBack: (body: object, via: Navigation) => Promise<boolean>;
 } {
   const busy = useBusy();
   const open = useStillOpen();
@@ -31,7 +32,16 @@ export function useReturnRequest(): {
     return answer;
   };
 
-  return { isBusy: busy.isBusy, sending: busy.held, send };
+  /** Gives the ticket back: true when the server took it; its refusal is shown. */
+  const giveBack = async (body: object, via: Navigation) => {
+    const answer = await send('ticket_return', body, via);
+    if (answer && !answer.ok) {
+      showReturnRefusal(answer);
+    }
+    return answer?.ok === true;
+  };
+
+  return { isBusy: busy.isBusy, sending: busy.held, send, giveBack };
 }
 
 /** A refusal the server gave shows its message; a failed request has shown its own. */
