@@ -17,6 +17,29 @@ export interface SeedZone {
   sumLinesToSelection: number;
 }
 
+/**
+ * A zone as both the dictionary and the sales configuration list it: urban lines are always in;
+ * -1 leaves a kind of line out; `select` is how many lines the passenger picks, if any.
+ */
+export function seedZone(
+  code: number,
+  description: string,
+  { isMetropolitan, isNetwork }: { isMetropolitan: boolean; isNetwork: boolean },
+  lines: { suburban: number; suburban2: number; select?: number },
+): SeedZone {
+  return {
+    code,
+    description,
+    isMetropolitan,
+    isNetwork,
+    urbanLineQty: 0,
+    suburbanLineQty: lines.suburban,
+    suburban2LineQty: lines.suburban2,
+    selectableLines: lines.select !== undefined,
+    sumLinesToSelection: lines.select ?? 0,
+  };
+}
+
 export interface SeedPeriod {
   code: number;
   description: string;
@@ -40,61 +63,36 @@ export function createDictionarySeed(): DictionarySeed {
       { code: 2, description: 'Ulgowy' },
     ],
     zones: [
-      {
-        code: 61,
-        description: 'Strefa I - miasto Arvek',
-        isMetropolitan: false,
-        isNetwork: true,
-        urbanLineQty: 0,
-        suburbanLineQty: -1,
-        suburban2LineQty: -1,
-        selectableLines: false,
-        sumLinesToSelection: 0,
-      },
-      {
-        code: 62,
-        description: 'Strefa II - Arvek i gminy ościenne - linie podmiejskie',
-        isMetropolitan: false,
-        isNetwork: true,
-        urbanLineQty: 0,
-        suburbanLineQty: 0,
-        suburban2LineQty: -1,
-        selectableLines: false,
-        sumLinesToSelection: 0,
-      },
-      {
-        code: 63,
-        description: 'Strefa III - cała aglomeracja',
-        isMetropolitan: true,
-        isNetwork: false,
-        urbanLineQty: 0,
-        suburbanLineQty: 0,
-        suburban2LineQty: 1,
-        selectableLines: false,
-        sumLinesToSelection: 0,
-      },
-      {
-        code: 71,
-        description: 'Jedna linia - miasto Arvek',
-        isMetropolitan: false,
-        isNetwork: false,
-        urbanLineQty: 0,
-        suburbanLineQty: -1,
-        suburban2LineQty: -1,
-        selectableLines: true,
-        sumLinesToSelection: 1,
-      },
-      {
-        code: 72,
-        description: 'Dwie linie - miasto Arvek',
-        isMetropolitan: false,
-        isNetwork: false,
-        urbanLineQty: 0,
-        suburbanLineQty: -1,
-        suburban2LineQty: -1,
-        selectableLines: true,
-        sumLinesToSelection: 2,
-      },
+      seedZone(
+        61,
+        'Strefa I - miasto Arvek',
+        { isMetropolitan: false, isNetwork: true },
+        { suburban: -1, suburban2: -1 },
+      ),
+      seedZone(
+        62,
+        'Strefa II - Arvek i gminy ościenne - linie podmiejskie',
+        { isMetropolitan: false, isNetwork: true },
+        { suburban: 0, suburban2: -1 },
+      ),
+      seedZone(
+        63,
+        'Strefa III - cała aglomeracja',
+        { isMetropolitan: true, isNetwork: false },
+        { suburban: 0, suburban2: 1 },
+      ),
+      seedZone(
+        71,
+        'Jedna linia - miasto Arvek',
+        { isMetropolitan: false, isNetwork: false },
+        { suburban: -1, suburban2: -1, select: 1 },
+      ),
+      seedZone(
+        72,
+        'Dwie linie - miasto Arvek',
+        { isMetropolitan: false, isNetwork: false },
+        { suburban: -1, suburban2: -1, select: 2 },
+      ),
     ],
     periods: [
       { code: 1, description: 'Miesięczny', value: 1, isMetropolitan: true, isNetwork: true },

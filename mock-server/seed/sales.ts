@@ -1,4 +1,5 @@
 // What can be bought on each customer code, and the lines of the network.
+import { seedZone, type SeedZone } from './dictionaries';
 
 export interface SeedTicketType {
   specialTransportLine: number;
@@ -22,17 +23,7 @@ export interface SeedSalesPeriod {
   isNetwork: boolean;
 }
 
-export interface SeedSalesZone {
-  code: number;
-  description: string;
-  isMetropolitan: boolean;
-  isNetwork: boolean;
-  urbanLineQty: number;
-  suburbanLineQty: number;
-  suburban2LineQty: number;
-  selectableLines: boolean;
-  sumLinesToSelection: number;
-}
+export type SeedSalesZone = SeedZone;
 
 export interface SalesConfigurationSeed {
   specialTransportLines: SeedTicketType[];
@@ -98,61 +89,36 @@ function configuration(): SalesConfigurationSeed {
       { code: SEMESTER_CODE, value: 5, isMetropolitan: false, isNetwork: true },
     ],
     ticketNumberOfLines: [
-      {
-        code: 61,
-        description: 'Strefa I - miasto Arvek',
-        isMetropolitan: false,
-        isNetwork: true,
-        urbanLineQty: 0,
-        suburbanLineQty: -1,
-        suburban2LineQty: -1,
-        selectableLines: false,
-        sumLinesToSelection: 0,
-      },
-      {
-        code: 62,
-        description: 'Strefa II - Arvek i gminy ościenne',
-        isMetropolitan: false,
-        isNetwork: true,
-        urbanLineQty: 0,
-        suburbanLineQty: 0,
-        suburban2LineQty: -1,
-        selectableLines: false,
-        sumLinesToSelection: 0,
-      },
-      {
-        code: 63,
-        description: 'Strefa III - cała aglomeracja',
-        isMetropolitan: true,
-        isNetwork: true,
-        urbanLineQty: 0,
-        suburbanLineQty: 0,
-        suburban2LineQty: 1,
-        selectableLines: false,
-        sumLinesToSelection: 0,
-      },
-      {
-        code: 71,
-        description: 'Jedna linia',
-        isMetropolitan: false,
-        isNetwork: true,
-        urbanLineQty: 0,
-        suburbanLineQty: -1,
-        suburban2LineQty: -1,
-        selectableLines: true,
-        sumLinesToSelection: 1,
-      },
-      {
-        code: 73,
-        description: 'Trzy linie',
-        isMetropolitan: false,
-        isNetwork: true,
-        urbanLineQty: 0,
-        suburbanLineQty: -1,
-        suburban2LineQty: -1,
-        selectableLines: true,
-        sumLinesToSelection: 3,
-      },
+      seedZone(
+        61,
+        'Strefa I - miasto Arvek',
+        { isMetropolitan: false, isNetwork: true },
+        { suburban: -1, suburban2: -1 },
+      ),
+      seedZone(
+        62,
+        'Strefa II - Arvek i gminy ościenne',
+        { isMetropolitan: false, isNetwork: true },
+        { suburban: 0, suburban2: -1 },
+      ),
+      seedZone(
+        63,
+        'Strefa III - cała aglomeracja',
+        { isMetropolitan: true, isNetwork: true },
+        { suburban: 0, suburban2: 1 },
+      ),
+      seedZone(
+        71,
+        'Jedna linia',
+        { isMetropolitan: false, isNetwork: true },
+        { suburban: -1, suburban2: -1, select: 1 },
+      ),
+      seedZone(
+        73,
+        'Trzy linie',
+        { isMetropolitan: false, isNetwork: true },
+        { suburban: -1, suburban2: -1, select: 3 },
+      ),
     ],
     firstDayOffset: 0,
     lastDayOffset: 30,

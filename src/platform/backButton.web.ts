@@ -1,4 +1,5 @@
 import type { BackButtonControl, BackPressHandler } from './backButton';
+import { listenerList } from './listeners';
 import { webWindow, type WebPopStateEvent } from './webWindow';
 
 // The browser's back stands in for the hardware button. While a screen listens, one extra history
@@ -7,7 +8,7 @@ import { webWindow, type WebPopStateEvent } from './webWindow';
 // the system would leave the app.
 
 const MARK = 'arvek.back';
-const handlers: BackPressHandler[] = [];
+const handlers = listenerList<BackPressHandler>();
 let listening = false;
 
 const isMarked = (state: unknown) =>
@@ -26,10 +27,10 @@ function onPopState(event: WebPopStateEvent): void {
     return;
   }
   let handled = false;
-  for (let i = handlers.length - 1; i >= 0 && !handled; i -= 1) {
-    handled = handlers[i]?.() === true;
+  for (let i = handlers.items.length - 1; i >= 0 && !handled; i -= 1) {
+    handled = handlers.items[i]?.() === true;
   }
-  if (handled && handlers.length > 0) {
+  if (handled && handlers.items.length > 0) {
     arm();
   } else if (!handled) {
     webWindow().history.back();
@@ -42,13 +43,8 @@ export const backButton: BackButtonControl = {
       webWindow().addEventListener('popstate', onPopState);
       listening = true;
     }
-    handlers.push(handler);
+    const unsubscribe = handlers.add(handler);
     arm();
-    return () => {
-      const index = handlers.indexOf(handler);
-      if (index >= 0) {
-        handlers.splice(index, 1);
-      }
-    };
+    return unsubscribe;
   },
 };

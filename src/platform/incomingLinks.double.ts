@@ -1,29 +1,22 @@
 import type { IncomingLinks, LinkHandler } from './incomingLinks';
+import { listenerList } from './listeners';
 
-const handlers: LinkHandler[] = [];
+const handlers = listenerList<LinkHandler>();
 
 /** Hands links to whoever listens, as the system would; `listeners` counts them. */
 export const incomingLinksDouble = {
   deliver(url: string): void {
-    [...handlers].forEach(handler => handler(url));
+    [...handlers.items].forEach(handler => handler(url));
   },
   get listeners(): number {
-    return handlers.length;
+    return handlers.items.length;
   },
 };
 
 export function resetDouble(): void {
-  handlers.splice(0, handlers.length);
+  handlers.clear();
 }
 
 export const incomingLinks: IncomingLinks = {
-  subscribe(handler) {
-    handlers.push(handler);
-    return () => {
-      const index = handlers.indexOf(handler);
-      if (index >= 0) {
-        handlers.splice(index, 1);
-      }
-    };
-  },
+  subscribe: handler => handlers.add(handler),
 };

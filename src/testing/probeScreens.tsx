@@ -13,28 +13,41 @@ export function resetProbes(): void {
   mountedRoutes.length = 0;
 }
 
+/** Real screens of a test by name, each loaded when first drawn (so the mock has no cycle). */
+export type RealScreens = Readonly<Record<string, () => unknown>>;
+
+const shellScreens: RealScreens = {
+  SplashScreen: () => require('../navigation/SplashScreen').SplashScreen,
+  ErrorScreen: () => require('../navigation/ErrorScreen').ErrorScreen,
+};
+
 /**
- * A stand-in for `ScreenRegistry` in which every screen is a probe except the named real ones
- * (looked up when first drawn), for `jest.mock('<path>/navigation/screenRegistry', ...)`.
+ * A stand-in for `ScreenRegistry` in which every screen is a probe except the real ones, for
+ * `jest.mock('<path>/navigation/screenRegistry', ...)`: shell screens by name, or a screen test's
+ * own as `{ CardsScreen: () => jest.requireActual('./CardsScreen').CardsScreen }`.
  */
-export function probeRegistry(realScreens: string[] = []): { ScreenRegistry: object } {
+export function probeRegistry(realScreens: string[] | RealScreens = []): {
+  ScreenRegistry: object;
+} {
   const real = (name: string) => {
-    if (name === 'SplashScreen') {
-      return require('../navigation/SplashScreen').SplashScreen;
+    if (Array.isArray(realScreens)) {
+      if (!realScreens.includes(name)) {
+        return undefined;
+      }
+      const load = Object.prototype.hasOwnProperty.call(shellScreens, name)
+        ? shellScreens[name]
+        : undefined;
+      if (!load) {
+        throw new Error(`No real screen ${name} in the shell's tests`);
+      }
+      return load();
     }
-    if (name === 'ErrorScreen') {
-      return require('../navigation/ErrorScreen').ErrorScreen;
-    }
-    throw new Error(`No real screen ${name} in the shell's tests`);
+    return Object.prototype.hasOwnProperty.call(realScreens, name)
+      ? realScreens[name]?.()
+      : undefined;
   };
   return {
-    ScreenRegistry: new Proxy(
-      {},
-      {
-        get: (_target, name) =>
-          realScreens.includes(String(name)) ? real(String(name)) : ProbeScreen,
-      },
-    ),
+    ScreenRegistry: new Proxy({}, { get: (_target, name) => real(String(name)) ?? ProbeScreen }),
   };
 }
 

@@ -1,6 +1,5 @@
 // Helpers for the parse functions of each area (`<area>/parse.ts`): an answer is checked once
 // there and leaves as a typed record, so no caller reads a field of an unchecked answer.
-import type { ApiResponse } from '../api/ApiClient';
 
 /** What a failed request leaves in a slice that takes a whole answer (Api client: false or 0). */
 export type Failed = false | 0;
@@ -15,8 +14,12 @@ export const isString = (value: unknown): value is string => typeof value === 's
 export const isNumber = (value: unknown): value is number => typeof value === 'number';
 export const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 export const isArray = (value: unknown): value is unknown[] => Array.isArray(value);
+/** An id or code the server sends as a number or as a text. */
+export const isId = (value: unknown): value is string | number =>
+  isString(value) || isNumber(value);
 
-export const isFailed = (response: ApiResponse): response is Failed =>
+/** A failed request, of any of the client's calls (or an answer not read yet). */
+export const isFailed = (response: unknown): response is Failed =>
   response === false || response === 0;
 
 type FieldCheck = (value: unknown) => boolean;
@@ -71,7 +74,7 @@ export function checkedList<T extends object>(value: unknown, shape: Shape<T>): 
  * A whole answer kept as it came in a slice: the failure value of a failed request, the record
  * when it has the shape, false (a failure) when it has not.
  */
-export function wholeAnswer<T extends object>(response: ApiResponse, shape: Shape<T>): T | Failed {
+export function wholeAnswer<T extends object>(response: unknown, shape: Shape<T>): T | Failed {
   if (isFailed(response)) {
     return response;
   }

@@ -48,4 +48,29 @@ describe('textTable', () => {
     expect(table.byCode('constructor')).toBeUndefined();
     expect(table.byCode('toString')).toBeUndefined();
   });
+
+  describe('with no fallback', () => {
+    const bare = textTable(
+      { pl: { title: 'BILETY', count: 'Masz {n} bilety' }, en: { welcome: 'Welcome' } },
+      { fallback: 'none' },
+    );
+
+    it.each([
+      ['pl', 'title', 'BILETY', 'BILETY'],
+      ['en', 'title', '', undefined],
+      ['en', 'welcome', 'Welcome', 'Welcome'],
+      ['pl', 'welcome', '', undefined],
+    ] as const)('in %s reads %s as %j (by code %j)', (lang, key, shown, byCode) => {
+      globals.lang = lang;
+      expect(bare.text(key)).toBe(shown);
+      expect(bare.byCode(key)).toBe(byCode);
+    });
+
+    it('lists only the keys the app language holds', () => {
+      expect(bare.all()).toEqual({ title: 'BILETY', count: 'Masz {n} bilety' });
+      globals.lang = 'en';
+      expect(bare.all()).toEqual({ welcome: 'Welcome' });
+      expect(bare.byCode('constructor')).toBeUndefined();
+    });
+  });
 });

@@ -5,18 +5,29 @@ export type TextValues = Readonly<Record<string, string | number>>;
 
 type Part = Readonly<Record<string, string>>;
 
-export interface TextTable<P extends Part, E extends Part> {
+/**
+ * What a key the app's language lacks shows: the Polish text ("pl", the rule of every table but
+ * one), or nothing ("none"), for a table whose other language is knowingly almost empty.
+ */
+export type TextFallback = 'pl' | 'none';
+
+export interface TextTable<P extends Part, E extends Part, F extends TextFallback = 'pl'> {
   readonly pl: Readonly<P>;
   readonly en: Readonly<E>;
   /**
-   * The text of `key` in the app's language, the Polish one where that language has none. Slots
+   * The text of `key` in the app's language, the table's fallback where that language has none. Slots
    * written "{name}" take `values[name]`; slots without a value stay as written.
    */
   text(key: TextKey<P, E>, values?: TextValues): string;
   /** The text under a key that came from outside (a server code): own entries only. */
   byCode(code: string): string | undefined;
-  /** Every text of the table in the app's language, with the same fallback as `text`. */
-  all(): Readonly<Record<TextKey<P, E>, string>>;
+  /**
+   * Every text of the table in the app's language, with the same fallback as `text`; with no
+   * fallback, only the keys that language holds.
+   */
+  all(): F extends 'none'
+    ? Readonly<Partial<Record<TextKey<P, E>, string>>>
+    : Readonly<Record<TextKey<P, E>, string>>;
 }
 
 /** A key of either part; the English part may hold a key or two the Polish one lacks. */
@@ -35,17 +46,18 @@ function fill(text: string, values: TextValues | undefined): string {
 }
 
 /** Builds an area's text table: a full Polish part and an English part that may lack keys. */
-export function textTable<P extends Part, E extends Part>(parts: {
-  pl: P;
-  en: E;
-}): TextTable<P, E> {
+export function textTable<P extends Part, E extends Part, F extends TextFallback = 'pl'>(
+  parts: { pl: P; en: E },
+  options?: { fallback: F },
+): TextTable<P, E, F> {
   type K = TextKey<P, E>;
+  const fallback: TextFallback = options?.fallback ?? 'pl';
   const inLang = (lang: Lang, key: string): string | undefined => {
     const part: Readonly<Record<string, string | undefined>> = parts[lang];
     return own(part, key) ? part[key] : undefined;
   };
   const lookUp = (key: string): string | undefined =>
-    inLang(globals.lang, key) ?? inLang('pl', key);
+    inLang(globals.lang, key) ?? (fallback === 'pl' ? inLang('pl', key) : undefined);
   return Object.freeze({
     pl: Object.freeze({ ...parts.pl }),
     en: Object.freeze({ ...parts.en }),
@@ -54,9 +66,12 @@ export function textTable<P extends Part, E extends Part>(parts: {
     all: () => {
       const shown = {} as Record<K, string>;
       for (const key of [...Object.keys(parts.pl), ...Object.keys(parts.en)] as K[]) {
-        shown[key] = lookUp(key) ?? '';
+        const text = lookUp(key);
+        if (text !== undefined || fallback === 'pl') {
+          shown[key] = text ?? '';
+        }
       }
       return shown;
     },
-  });
+  }) as TextTable<P, E, F>;
 }

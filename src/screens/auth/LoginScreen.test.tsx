@@ -21,18 +21,11 @@ import {
 import { LoginTestIds as ids } from './LoginScreen';
 
 // The real sign-in screen in the real shell; every other screen is a probe.
-jest.mock('../../navigation/screenRegistry', () => {
-  const { ProbeScreen } = jest.requireActual('../../testing/probeScreens');
-  return {
-    ScreenRegistry: new Proxy(
-      {},
-      {
-        get: (_target, name) =>
-          name === 'LoginScreen' ? jest.requireActual('./LoginScreen').LoginScreen : ProbeScreen,
-      },
-    ),
-  };
-});
+jest.mock('../../navigation/screenRegistry', () =>
+  jest.requireActual('../../testing/probeScreens').probeRegistry({
+    LoginScreen: () => jest.requireActual('./LoginScreen').LoginScreen,
+  }),
+);
 
 const API = '/api/v1';
 const LOGIN = `${API}/auth/login`;

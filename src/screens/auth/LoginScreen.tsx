@@ -9,6 +9,7 @@ import type { AppScreenProps, SignInParamList } from '../../navigation/types';
 import { Button, Checkbox, Input } from '../../ui/ComponentHub';
 import { AppUpdateDialog } from '../../ui/dialogs/AppUpdateDialog';
 import { useFieldForm } from '../../ui/fields/fieldCheck';
+import { currentPasswordTyping, emailTyping } from '../../ui/fields/typing';
 import { ParallaxHeaderWithNavigation } from '../../ui/frame/ParallaxHeader';
 import { useMountEffect } from '../../ui/hooks/useMountEffect';
 import { images } from '../../ui/images';
@@ -134,28 +135,22 @@ export function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'>): Reac
           <StubSeparator />
           <View style={[styles.cardBody, CommonStyles.cardShadow]}>
             <Input
+              {...emailTyping}
               placeholder={loginText('email')}
               validate="email"
               required
               textInvalid={loginText('invalid_email')}
-              keyboard="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
               textContentType="emailAddress"
               check={form.register}
               onChange={form.report('username')}
               testID={LoginTestIds.email}
             />
             <Input
+              {...currentPasswordTyping}
               placeholder={loginText('password')}
               validate="any"
               required
               textInvalid={loginText('invalid_password')}
-              secure
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="current-password"
               textContentType="password"
               check={form.register}
               onChange={form.report('password')}

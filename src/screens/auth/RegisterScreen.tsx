@@ -9,12 +9,14 @@ import type { AppScreenProps } from '../../navigation/types';
 import { DatePickerDialog } from '../../platform/datePicker';
 import { Button, Checkbox, Input, MaskedInput, Message } from '../../ui/ComponentHub';
 import { useFieldForm, type ServerFieldErrors } from '../../ui/fields/fieldCheck';
+import { emailTyping, newPasswordTyping } from '../../ui/fields/typing';
 import { ParallaxHeaderWithNavigation, type FrameScroll } from '../../ui/frame/ParallaxHeader';
+import { useBusy } from '../../ui/hooks/useBusy';
 import { useMountEffect } from '../../ui/hooks/useMountEffect';
+import { useStillOpen } from '../../ui/hooks/useStillOpen';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { Palette } from '../../ui/theme/Palette';
 import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
-import { useStillOpen } from '../tickets/useStillOpen';
 import { PasswordPolicy } from './PasswordPolicy';
 import {
   checkRegisterForm,
@@ -51,7 +53,6 @@ export function RegisterScreen({
   const form = useFieldForm<FormKey>({} as Record<FormKey, unknown>);
   const values = form.values as Partial<RegisterForm>;
   const [pageLoading, setPageLoading] = useState(true);
-  const [isBusy, setIsBusy] = useState(false);
   const [consents, setConsents] = useState<MarketingConsent[]>([]);
   const [consentEntries, setConsentEntries] = useState<ConsentEntry[]>([]);
   const [checkField, setCheckField] = useState(false);
@@ -65,7 +66,7 @@ export function RegisterScreen({
   const [typeMessage, setTypeMessage] = useState<'error' | 'success'>('error');
   const [messageBtn, setMessageBtn] = useState(text('message_button'));
   const [registerUrlForYoung, setRegisterUrlForYoung] = useState<string | null>(null);
-  const busy = useRef(false);
+  const busy = useBusy();
   const scroll = useRef<FrameScroll>(() => undefined);
   const clearPesel = useRef<(value: string | null) => void>(() => undefined);
   const birthDateInput = useRef<TextInput | null>(null);
@@ -172,7 +173,7 @@ export function RegisterScreen({
   };
 
   const onRegister = async () => {
-    if (busy.current) {
+    if (busy.held()) {
       return;
     }
     if (!checkForm()) {
@@ -186,18 +187,16 @@ export function RegisterScreen({
       showMessage(text('registerYoungMessage'), 'error', text('registerYoungBtn'));
       return;
     }
-    busy.current = true;
-    setIsBusy(true);
+    busy.take();
     const answer = await ApiClient.post(
       'register',
       registerRequest(values as RegisterForm),
       navigation,
     );
-    busy.current = false;
     if (!open.current) {
       return;
     }
-    setIsBusy(false);
+    busy.release();
     const outcome = registerOutcome(answer);
     if (outcome.kind === 'done') {
       globals.getMessenger()?.showSuccess({ title: text('active_text') });
@@ -337,30 +336,24 @@ export function RegisterScreen({
           />
           {subtitle('subtitle_data_contact')}
           <Input
+            {...emailTyping}
             placeholder={text('email')}
             validate="email"
             required
             textInvalid={text('bad_email')}
             error={serverErrors('email')}
-            keyboard="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
             valueReplacer={lowerCase}
             check={form.register}
             onChange={form.report('email')}
             testID={RegisterTestIds.email}
           />
           <Input
+            {...emailTyping}
             placeholder={text('repeat_email')}
             validate="email"
             required
             textInvalid={text('bad_email')}
             error={serverErrors('repeat_email')}
-            keyboard="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
             valueReplacer={lowerCase}
             check={form.register}
             onChange={form.report('repeat_email')}
@@ -369,27 +362,21 @@ export function RegisterScreen({
           {subtitle('subtitle_password')}
           <PasswordPolicy />
           <Input
+            {...newPasswordTyping}
             placeholder={text('password')}
             required
-            secure
             textInvalid={text('bad_password')}
             error={serverErrors('password')}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="new-password"
             check={form.register}
             onChange={form.report('password')}
             testID={RegisterTestIds.password}
           />
           <Input
+            {...newPasswordTyping}
             placeholder={text('repeat_password')}
             required
-            secure
             textInvalid={text('bad_password')}
             error={serverErrors('repeat_password')}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="new-password"
             check={form.register}
             onChange={form.report('repeat_password')}
             testID={RegisterTestIds.repeatPassword}
@@ -400,7 +387,7 @@ export function RegisterScreen({
         <Button
           title={text('register')}
           onPress={onRegister}
-          loading={isBusy}
+          loading={busy.isBusy}
           style={styles.button}
           testID={RegisterTestIds.submit}
         />

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ApiClient } from '../../core/api/ApiClient';
 import { globals } from '../../core/globals';
@@ -6,11 +6,13 @@ import type { AppScreenProps } from '../../navigation/types';
 import { incomingLinks } from '../../platform/incomingLinks';
 import { Button, Input } from '../../ui/ComponentHub';
 import { useFieldForm, type ServerFieldErrors } from '../../ui/fields/fieldCheck';
+import { emailTyping, newPasswordTyping } from '../../ui/fields/typing';
 import { ParallaxHeaderWithNavigation } from '../../ui/frame/ParallaxHeader';
+import { useBusy } from '../../ui/hooks/useBusy';
 import { useMountEffect } from '../../ui/hooks/useMountEffect';
+import { useStillOpen } from '../../ui/hooks/useStillOpen';
 import { Palette } from '../../ui/theme/Palette';
 import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
-import { useStillOpen } from '../tickets/useStillOpen';
 import { PasswordPolicy } from './PasswordPolicy';
 import { isDone, readResetLink, resetOutcome } from './resetPasswordRules';
 import { ResetPasswordTestIds } from './ResetPasswordTestIds';
@@ -37,9 +39,7 @@ export function ResetPasswordScreen({
   });
   const [token, setToken] = useState<string | false>(false);
   const [invalidFields, setInvalidFields] = useState<ServerFieldErrors>({});
-  const [isBusy, setIsBusy] = useState(false);
-  // Set at once on a press, before the spinner is drawn, so a second press cannot slip through.
-  const busy = useRef(false);
+  const busy = useBusy();
   const open = useStillOpen();
 
   const readLink = (link: unknown) => {
@@ -56,17 +56,14 @@ export function ResetPasswordScreen({
   });
 
   const run = async (work: () => Promise<void>) => {
-    if (busy.current) {
+    if (!busy.take()) {
       return;
     }
-    busy.current = true;
-    setIsBusy(true);
     try {
       await work();
     } finally {
-      busy.current = false;
       if (open.current) {
-        setIsBusy(false);
+        busy.release();
       }
     }
   };
@@ -130,15 +127,12 @@ export function ResetPasswordScreen({
           <Text style={styles.info}>{text('email_info')}</Text>
           {token === false ? (
             <Input
+              {...emailTyping}
               key="email"
               placeholder={text('email')}
               validate="email"
               required
               textInvalid={text('bad_email')}
-              keyboard="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
               check={emailForm.register}
               onChange={emailForm.report('email')}
               testID={ResetPasswordTestIds.email}
@@ -147,26 +141,20 @@ export function ResetPasswordScreen({
             <View key="password">
               <PasswordPolicy />
               <Input
+                {...newPasswordTyping}
                 placeholder={text('password')}
                 validate="any"
                 required
-                secure
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="new-password"
                 error={invalidFields.newPassword ?? null}
                 check={passwordForm.register}
                 onChange={passwordForm.report('newPassword')}
                 testID={ResetPasswordTestIds.newPassword}
               />
               <Input
+                {...newPasswordTyping}
                 placeholder={text('confirm_password')}
                 validate="any"
                 required
-                secure
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="new-password"
                 check={passwordForm.register}
                 onChange={passwordForm.report('confirmNewPassword')}
                 testID={ResetPasswordTestIds.confirmPassword}
@@ -177,7 +165,7 @@ export function ResetPasswordScreen({
         <Button
           title={text('reset_button')}
           onPress={onReset}
-          loading={isBusy}
+          loading={busy.isBusy}
           style={styles.button}
           testID={ResetPasswordTestIds.submit}
         />

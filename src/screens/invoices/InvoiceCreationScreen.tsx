@@ -5,9 +5,9 @@ import { useAppSelector } from '../../core/store/hooks';
 import type { AppScreenProps } from '../../navigation/types';
 import { ParallaxHeaderWithNavigation } from '../../ui/frame/ParallaxHeader';
 import { useMountEffect } from '../../ui/hooks/useMountEffect';
+import { useStillOpen } from '../../ui/hooks/useStillOpen';
 import { Palette } from '../../ui/theme/Palette';
 import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
-import { useStillOpen } from '../tickets/useStillOpen';
 import { InvoiceListTexts } from './InvoiceListTexts';
 import { InvoiceCreationTestIds } from './InvoiceTestIds';
 

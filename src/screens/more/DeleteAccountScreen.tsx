@@ -9,10 +9,12 @@ import { appConfigAddress } from '../../core/store/config/parse';
 import { useAppSelector } from '../../core/store/hooks';
 import type { AppScreenProps } from '../../navigation/types';
 import { Button, Input, Message } from '../../ui/ComponentHub';
+import { currentPasswordTyping } from '../../ui/fields/typing';
 import { ParallaxHeaderWithNavigation } from '../../ui/frame/ParallaxHeader';
+import { useBusy } from '../../ui/hooks/useBusy';
+import { useStillOpen } from '../../ui/hooks/useStillOpen';
 import { Palette } from '../../ui/theme/Palette';
 import { fontStyle } from '../../ui/theme/ThemeVariables';
-import { useStillOpen } from '../tickets/useStillOpen';
 import { checkCards, deletionResult } from './deleteAccountRules';
 import { DeleteAccountTestIds } from './MoreTestIds';
 import { MoreTexts } from './MoreTexts';
@@ -27,7 +29,6 @@ export function DeleteAccountScreen({
   navigation,
 }: AppScreenProps<'DeleteAccount'>): React.JSX.Element {
   const config = useAppSelector(state => state.app_config);
-  const [loading, setLoading] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
   const [typeMessage, setTypeMessage] = useState<'error' | 'success'>('error');
   const [isSuccess, setIsSuccess] = useState(false);
@@ -35,22 +36,8 @@ export function DeleteAccountScreen({
   const [question, setQuestion] = useState<string | null>(null);
   const [showPassword, setShowPassword] = useState(false);
   const password = useRef('');
-  // Set at once on a press, before the spinner is drawn, so a second press cannot slip through.
-  const busy = useRef(false);
+  const { isBusy: loading, take: start, release: finish } = useBusy();
   const open = useStillOpen();
-
-  const start = (): boolean => {
-    if (busy.current) {
-      return false;
-    }
-    busy.current = true;
-    setLoading(true);
-    return true;
-  };
-  const finish = () => {
-    busy.current = false;
-    setLoading(false);
-  };
 
   /** After a request without an answer: true when an HTTP 401 signed out, and it starts over. */
   const signedOutBy = (response: ApiResponse): boolean => {
@@ -152,11 +139,9 @@ export function DeleteAccountScreen({
             <View style={styles.card}>
               <Text style={styles.prompt}>{texts('enterPassword')}</Text>
               <Input
+                {...currentPasswordTyping}
                 placeholder={texts('password')}
                 validate={false}
-                secure
-                autoCorrect={false}
-                autoComplete="current-password"
                 contextMenuHidden
                 onChange={text => {
                   password.current = text;

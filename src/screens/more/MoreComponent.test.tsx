@@ -19,19 +19,12 @@ import { MoreTestIds as ids } from './MoreComponent';
 import { entryGlyph, getRoute } from './moreRules';
 
 // The real menu in the real shell where a test needs it; every other screen is a probe.
-jest.mock('../../navigation/screenRegistry', () => {
-  const { ProbeScreen } = jest.requireActual('../../testing/probeScreens');
-  const real: Record<string, () => unknown> = {
+jest.mock('../../navigation/screenRegistry', () =>
+  jest.requireActual('../../testing/probeScreens').probeRegistry({
     MoreComponent: () => jest.requireActual('./MoreComponent').MoreComponent,
     SplashScreen: () => jest.requireActual('../../navigation/SplashScreen').SplashScreen,
-  };
-  return {
-    ScreenRegistry: new Proxy(
-      {},
-      { get: (_target, name) => real[String(name)]?.() ?? ProbeScreen },
-    ),
-  };
-});
+  }),
+);
 
 const LOGOUT = '/api/v1/auth/logout';
 const menu: Array<[string, string, string]> = [

@@ -22,13 +22,14 @@ import {
   type FieldCheck,
 } from '../../ui/fields/fieldCheck';
 import { ParallaxHeaderWithNavigation } from '../../ui/frame/ParallaxHeader';
+import { useBusy } from '../../ui/hooks/useBusy';
+import { useStillOpen } from '../../ui/hooks/useStillOpen';
 import type { AddressHandle } from '../../ui/pickers/Address';
 import type { DropFileRecord } from '../../ui/pickers/DropFile';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { Palette } from '../../ui/theme/Palette';
 import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
 import { PasswordPolicy } from '../auth/PasswordPolicy';
-import { useStillOpen } from '../tickets/useStillOpen';
 import { ProfileTestIds } from './MoreTestIds';
 import {
   addressMode,
@@ -55,8 +56,6 @@ export function MyProfile({ navigation }: AppScreenProps<'MyProfile'>): React.JS
   const userData: UserData = useAppSelector(state => state.user_data);
   const [message, setMessage] = useState('');
   const [typeMessage, setTypeMessage] = useState<'success' | 'error'>('success');
-  const [isBusy, setIsBusy] = useState(false);
-  const [isUpdatingPassword, setIsUpdatingPassword] = useState(false);
   const [formPassword, setFormPassword] = useState<PasswordChangeRequest>(emptyPasswordForm);
   const [fileUrl, setFileUrl] = useState(() =>
     typeof userData.photoUrl === 'string' ? userData.photoUrl : '',
@@ -65,9 +64,8 @@ export function MyProfile({ navigation }: AppScreenProps<'MyProfile'>): React.JS
   const dataForm = useFieldForm<DataKey>({} as Record<DataKey, unknown>);
   const passwordChecks = useRef<FieldCheck[]>([]);
   const address = useRef<AddressHandle>(null);
-  // Set at once on a press, before the spinner is drawn, so a second press cannot slip through.
-  const busy = useRef(false);
-  const updatingPassword = useRef(false);
+  const { isBusy, held, take: takeBusy, release: releaseBusy } = useBusy();
+  const updatingPassword = useBusy();
   const passwordRef = useRef(formPassword);
   passwordRef.current = formPassword;
   const open = useStillOpen();
@@ -77,19 +75,6 @@ export function MyProfile({ navigation }: AppScreenProps<'MyProfile'>): React.JS
       setTypeMessage(outcome.type);
       setMessage(outcome.message);
     }
-  };
-
-  const takeBusy = (): boolean => {
-    if (busy.current) {
-      return false;
-    }
-    busy.current = true;
-    setIsBusy(true);
-    return true;
-  };
-  const releaseBusy = () => {
-    busy.current = false;
-    setIsBusy(false);
   };
 
   const onDrop = (files: DropFileRecord[]) => {
@@ -129,7 +114,7 @@ export function MyProfile({ navigation }: AppScreenProps<'MyProfile'>): React.JS
   };
 
   const updateUserData = async () => {
-    if (busy.current || !validateUserData()) {
+    if (held() || !validateUserData()) {
       return;
     }
     const record: Record<string, unknown> = {
@@ -164,17 +149,15 @@ export function MyProfile({ navigation }: AppScreenProps<'MyProfile'>): React.JS
   };
 
   const changePassword = async () => {
-    if (updatingPassword.current || !validatePassword()) {
+    if (updatingPassword.held() || !validatePassword()) {
       return;
     }
-    updatingPassword.current = true;
-    setIsUpdatingPassword(true);
+    updatingPassword.take();
     const response = await ApiClient.post('change_password', passwordRef.current, navigation);
     if (!open.current) {
       return;
     }
-    updatingPassword.current = false;
-    setIsUpdatingPassword(false);
+    updatingPassword.release();
     const outcome = passwordChangeOutcome(response);
     if (outcome?.type === 'success') {
       passwordRef.current = emptyPasswordForm();
@@ -327,7 +310,7 @@ export function MyProfile({ navigation }: AppScreenProps<'MyProfile'>): React.JS
           <Button
             title={texts('change_password')}
             icon="edit"
-            loading={isUpdatingPassword}
+            loading={updatingPassword.isBusy}
             onPress={changePassword}
             style={styles.button}
             testID={ProfileTestIds.changePassword}

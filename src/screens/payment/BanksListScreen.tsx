@@ -15,10 +15,10 @@ import { imageSize } from '../../platform/imageSize';
 import { Button, Message, Modal, WarningDialog } from '../../ui/ComponentHub';
 import { ParallaxHeaderWithNavigation } from '../../ui/frame/ParallaxHeader';
 import { useMountEffect } from '../../ui/hooks/useMountEffect';
+import { useStillOpen } from '../../ui/hooks/useStillOpen';
 import { Palette } from '../../ui/theme/Palette';
 import { fontStyle } from '../../ui/theme/ThemeVariables';
 import { ticketTexts } from '../tickets/TicketTexts';
-import { useStillOpen } from '../tickets/useStillOpen';
 import { BankListItem, GRID_MARGIN } from './BankListItem';
 import {
   buyBody,

@@ -5,10 +5,10 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { AppScreenProps } from '../../navigation/types';
 import { Button, TicketDates } from '../../ui/ComponentHub';
 import { ParallaxHeaderWithNavigation } from '../../ui/frame/ParallaxHeader';
+import { useStillOpen } from '../../ui/hooks/useStillOpen';
 import { Palette } from '../../ui/theme/Palette';
 import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
 import { ticketTexts, type TicketTextKey } from '../tickets/TicketTexts';
-import { useStillOpen } from '../tickets/useStillOpen';
 import { SummaryBuyTestIds as ids } from './PurchaseTestIds';
 import {
   daysText,

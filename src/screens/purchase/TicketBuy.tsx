@@ -22,10 +22,10 @@ import type { AutocompleteHandle } from '../../ui/choice/Autocomplete';
 import { Autocomplete, Button, ButtonForm, Checkbox, Icon } from '../../ui/ComponentHub';
 import { ParallaxHeaderWithNavigation } from '../../ui/frame/ParallaxHeader';
 import { useMountEffect } from '../../ui/hooks/useMountEffect';
+import { useStillOpen } from '../../ui/hooks/useStillOpen';
 import { Palette } from '../../ui/theme/Palette';
 import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
 import { textForServerCode, ticketTexts, type TicketTextKey } from '../tickets/TicketTexts';
-import { useStillOpen } from '../tickets/useStillOpen';
 import {
   isTransportLine,
   lineSearchInput,

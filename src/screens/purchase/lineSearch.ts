@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ApiClient, type Navigation } from '../../core/api/ApiClient';
 import { parseTransportLines } from '../../core/store/purchase/parse';
 import type { TransportLine } from '../../core/store/purchase/types';
-import { useStillOpen } from '../tickets/useStillOpen';
+import { useStillOpen } from '../../ui/hooks/useStillOpen';
 
 // The line search and the line choice, shared by every screen that picks lines. The rules are
 // pure; `useLineSearch` wires them to the line lookup.

@@ -24,18 +24,11 @@ import {
 import { StatusTestIds as ids } from './StatusTestIds';
 
 // The real status screen in the real shell; every other screen is a probe.
-jest.mock('../../navigation/screenRegistry', () => {
-  const { ProbeScreen } = jest.requireActual('../../testing/probeScreens');
-  return {
-    ScreenRegistry: new Proxy(
-      {},
-      {
-        get: (_target, name) =>
-          name === 'StatusScreen' ? jest.requireActual('./StatusScreen').StatusScreen : ProbeScreen,
-      },
-    ),
-  };
-});
+jest.mock('../../navigation/screenRegistry', () =>
+  jest.requireActual('../../testing/probeScreens').probeRegistry({
+    StatusScreen: () => jest.requireActual('./StatusScreen').StatusScreen,
+  }),
+);
 
 const API = '/api/v1';
 const CONTRACT = `${API}/account/inhabitant-contract`;

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ApiClient, type Navigation } from '../../core/api/ApiClient';
+import type { Navigation } from '../../core/api/ApiClient';
 import { amountDigits } from '../../core/format/money';
 import { globals } from '../../core/globals';
 import {
@@ -9,25 +9,18 @@ import {
   getTickets,
 } from '../../core/store/AppActions';
 import { useAppDispatch } from '../../core/store/hooks';
-import { parseReturnAnswer } from '../../core/store/tickets/parse';
 import type { AppScreenProps } from '../../navigation/types';
-import { DatePickerDialog } from '../../platform/datePicker';
 import { Button } from '../../ui/ComponentHub';
 import { ParallaxHeaderWithNavigation } from '../../ui/frame/ParallaxHeader';
 import { useMountEffect } from '../../ui/hooks/useMountEffect';
 import { Palette } from '../../ui/theme/Palette';
 import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
 import { CardTexts } from '../cards/CardTexts';
-import {
-  pickedRefundDay,
-  pickerDate,
-  refundBounds,
-  returnDateWire,
-  type CalendarDay,
-} from './refundRules';
+import { RefundDayPicker } from './RefundDayPicker';
+import { pickedRefundDay, refundBounds, returnDateWire, type CalendarDay } from './refundRules';
 import { CardTicketReturnTestIds } from './RefundTestIds';
 import { ticketTexts } from './TicketTexts';
-import { useStillOpen } from './useStillOpen';
+import { showReturnRefusal, useReturnRequest } from './useReturnRequest';
 
 export { CardTicketReturnTestIds };
 
@@ -49,64 +42,34 @@ export function CardTicketReturnScreen({
   );
   const [refundDate, setRefundDate] = useState<CalendarDay>(bounds.first);
   const [refundAmount, setRefundAmount] = useState<number | null>(null);
-  const [isBusy, setIsBusy] = useState(false);
   const [isDateTimePickerVisible, setPickerVisible] = useState(false);
-  const busy = useRef(false);
   // The day chosen now: an answer for another day is no longer the passenger's.
   const chosen = useRef<CalendarDay>(bounds.first);
-  const open = useStillOpen();
-
-  const setBusy = (value: boolean) => {
-    busy.current = value;
-    setIsBusy(value);
-  };
+  const { isBusy, giveBack, send } = useReturnRequest();
 
   const calculateRefundAmount = async (day: CalendarDay, via: Navigation = navigation) => {
-    if (busy.current) {
-      return;
-    }
-    setBusy(true);
-    const answer = parseReturnAnswer(
-      await ApiClient.post(
-        'ticket_calculate_return_amount',
-        { id: ticket.ticketGuid, returnDate: returnDateWire(day) },
-        via,
-      ),
+    const answer = await send(
+      'ticket_calculate_return_amount',
+      { id: ticket.ticketGuid, returnDate: returnDateWire(day) },
+      via,
     );
-    if (!open.current) {
-      return;
-    }
-    setBusy(false);
-    if (chosen.current !== day) {
+    if (!answer || chosen.current !== day) {
       return;
     }
     if (answer.ok) {
       setRefundAmount(answer.returnPrice);
-    } else if (answer.answered) {
-      globals.getMessenger()?.showError({ title: answer.message, delay: 150 });
+    } else {
+      showReturnRefusal(answer, 150);
     }
   };
 
   const refundTicket = async () => {
-    if (busy.current) {
-      return;
-    }
-    setBusy(true);
-    const answer = parseReturnAnswer(
-      await ApiClient.post(
-        'ticket_return',
+    if (
+      !(await giveBack(
         { id: ticket.ticketGuid, returnDate: returnDateWire(refundDate) },
         navigation,
-      ),
-    );
-    if (!open.current) {
-      return;
-    }
-    setBusy(false);
-    if (!answer.ok) {
-      if (answer.answered) {
-        globals.getMessenger()?.showError({ title: answer.message });
-      }
+      ))
+    ) {
       return;
     }
     if (validity && customerCode) {
@@ -185,16 +148,10 @@ export function CardTicketReturnScreen({
           </View>
         </View>
       </ParallaxHeaderWithNavigation>
-      <DatePickerDialog
+      <RefundDayPicker
         visible={isDateTimePickerVisible}
-        date={pickerDate(refundDate)}
-        minimumDate={pickerDate(bounds.first)}
-        maximumDate={bounds.last === null ? undefined : pickerDate(bounds.last)}
-        texts={{
-          title: ticketTable.choose_date ?? '',
-          confirm: ticketTable.choose ?? '',
-          cancel: ticketTable.back ?? '',
-        }}
+        day={refundDate}
+        bounds={bounds}
         onConfirm={_handleDatePicked}
         onCancel={_hideDateTimePicker}
       />

@@ -7,8 +7,8 @@ import { parseInvoiceDocumentNumber } from '../../core/store/tickets/parse';
 import type { TicketDetailsRecord } from '../../core/store/tickets/types';
 import type { AppScreenProps } from '../../navigation/types';
 import { Button, TicketDates } from '../../ui/ComponentHub';
-import { ParallaxHeaderWithNavigation } from '../../ui/frame/ParallaxHeader';
 import { useMountEffect } from '../../ui/hooks/useMountEffect';
+import { useStillOpen } from '../../ui/hooks/useStillOpen';
 import { Palette } from '../../ui/theme/Palette';
 import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
 import {
@@ -22,8 +22,8 @@ import {
   type FollowOn,
 } from './detailsRules';
 import { DetailsTestIds } from './DetailsTestIds';
+import { TicketPanel, ticketPanelStyles } from './TicketPanel';
 import { ticketTexts } from './TicketTexts';
-import { useStillOpen } from './useStillOpen';
 
 export { DetailsTestIds };
 
@@ -153,7 +153,7 @@ export function DetailsComponent({
     }
     const { ticket } = record;
     return (
-      <View style={styles.content} testID={DetailsTestIds.content}>
+      <View style={ticketPanelStyles.content} testID={DetailsTestIds.content}>
         <TicketDates
           ticketStartDate={ticket.ticketStartDate}
           ticketExpiryDate={ticket.ticketExpiryDate}
@@ -179,30 +179,13 @@ export function DetailsComponent({
   };
 
   return (
-    <View style={styles.screen} testID={DetailsTestIds.screen}>
-      <ParallaxHeaderWithNavigation
-        title={texts.title_details}
-        headerHeight={130}
-        target="back"
-        image={null}
-        fully
-        loading={loading}
-      >
-        {renderContent()}
-      </ParallaxHeaderWithNavigation>
-    </View>
+    <TicketPanel title={texts.title_details} testID={DetailsTestIds.screen} loading={loading}>
+      {renderContent()}
+    </TicketPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: ThemeVariables.$blue,
-  },
-  content: {
-    paddingHorizontal: 20,
-    paddingBottom: 30,
-  },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -7,7 +7,7 @@ import type { TransportLine } from '../../core/store/purchase/types';
 import type { AppScreenProps } from '../../navigation/types';
 import type { AutocompleteHandle } from '../../ui/choice/Autocomplete';
 import { Autocomplete, Button, Icon, Message } from '../../ui/ComponentHub';
-import { ParallaxHeaderWithNavigation } from '../../ui/frame/ParallaxHeader';
+import { useStillOpen } from '../../ui/hooks/useStillOpen';
 import { Palette } from '../../ui/theme/Palette';
 import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
 import {
@@ -18,8 +18,8 @@ import {
 } from '../purchase/lineSearch';
 import { lineChangeBody, lineChangeOutcome } from './lineChangeRules';
 import { LineChangeTestIds } from './LineChangeTestIds';
+import { TicketPanel, ticketPanelStyles } from './TicketPanel';
 import { ticketTexts } from './TicketTexts';
-import { useStillOpen } from './useStillOpen';
 
 export { LineChangeTestIds };
 
@@ -138,52 +138,43 @@ export function LineChangeScreen({
     ) : null;
 
   return (
-    <View style={styles.screen} testID={LineChangeTestIds.screen}>
-      <ParallaxHeaderWithNavigation
-        title={texts.change_line}
-        headerHeight={130}
-        target="back"
-        image={null}
-        showProfile={false}
-        fully
-        loading={loading}
-      >
-        <View style={styles.content}>
-          {renderChooseLine()}
-          <Button title={texts.save} onPress={submit} testID={LineChangeTestIds.save} />
-        </View>
-      </ParallaxHeaderWithNavigation>
-      <Autocomplete
-        ref={sheet}
-        title={texts.search_line}
-        list_result={lineSearch.results}
-        search={findLine}
-        select={selectLineChoice}
-        onClose={lineSearch.clear}
-        keyboardType="number-pad"
-        valueReplacer={lineSearchInput}
-        custom_child={renderResult}
-      />
-      <Message
-        show={show}
-        title={message}
-        type={type || 'error'}
-        buttonText={texts.message_button_close}
-        onClose={onClose}
-      />
-    </View>
+    <TicketPanel
+      title={texts.change_line}
+      testID={LineChangeTestIds.screen}
+      showProfile={false}
+      loading={loading}
+      overlays={
+        <>
+          <Autocomplete
+            ref={sheet}
+            title={texts.search_line}
+            list_result={lineSearch.results}
+            search={findLine}
+            select={selectLineChoice}
+            onClose={lineSearch.clear}
+            keyboardType="number-pad"
+            valueReplacer={lineSearchInput}
+            custom_child={renderResult}
+          />
+          <Message
+            show={show}
+            title={message}
+            type={type || 'error'}
+            buttonText={texts.message_button_close}
+            onClose={onClose}
+          />
+        </>
+      }
+    >
+      <View style={ticketPanelStyles.content}>
+        {renderChooseLine()}
+        <Button title={texts.save} onPress={submit} testID={LineChangeTestIds.save} />
+      </View>
+    </TicketPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: ThemeVariables.$blue,
-  },
-  content: {
-    paddingHorizontal: 20,
-    paddingBottom: 30,
-  },
   chooseRow: {
     flexDirection: 'row',
     alignItems: 'center',

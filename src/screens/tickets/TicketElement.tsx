@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { TicketListItem } from '../../core/store/tickets/types';
 import type { AppNavigation } from '../../navigation/types';
 import { Button, Icon, Message, ShortTicketLineGray } from '../../ui/ComponentHub';
+import { useStillOpen } from '../../ui/hooks/useStillOpen';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { Palette } from '../../ui/theme/Palette';
 import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
@@ -22,7 +23,6 @@ import {
 } from './ticketRules';
 import { TicketCardIds } from './TicketsTestIds';
 import { ticketTexts } from './TicketTexts';
-import { useStillOpen } from './useStillOpen';
 
 export interface TicketElementProps {
   ticket?: TicketListItem;

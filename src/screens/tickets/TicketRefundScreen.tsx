@@ -1,27 +1,19 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ApiClient } from '../../core/api/ApiClient';
 import { moneyText } from '../../core/format/money';
 import { globals } from '../../core/globals';
 import { fetchTicketDetails, getTickets } from '../../core/store/AppActions';
 import { useAppDispatch } from '../../core/store/hooks';
-import { parseReturnAnswer } from '../../core/store/tickets/parse';
 import type { AppScreenProps } from '../../navigation/types';
-import { DatePickerDialog } from '../../platform/datePicker';
 import { Button, TicketDates } from '../../ui/ComponentHub';
-import { ParallaxHeaderWithNavigation } from '../../ui/frame/ParallaxHeader';
 import { Palette } from '../../ui/theme/Palette';
-import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
-import {
-  pickedRefundDay,
-  pickerDate,
-  refundBounds,
-  returnDateWire,
-  type CalendarDay,
-} from './refundRules';
+import { fontStyle } from '../../ui/theme/ThemeVariables';
+import { RefundDayPicker } from './RefundDayPicker';
+import { pickedRefundDay, refundBounds, returnDateWire, type CalendarDay } from './refundRules';
 import { TicketRefundTestIds } from './RefundTestIds';
+import { TicketPanel, ticketPanelStyles } from './TicketPanel';
 import { ticketTexts } from './TicketTexts';
-import { useStillOpen } from './useStillOpen';
+import { showReturnRefusal, useReturnRequest } from './useReturnRequest';
 
 export { TicketRefundTestIds };
 
@@ -43,66 +35,40 @@ export function TicketRefundScreen({
   const [refundDate, setRefundDate] = useState<CalendarDay>(bounds.first);
   const [refundAmount, setRefundAmount] = useState<number | null>(null);
   const [refundActive, setRefundActive] = useState(false);
-  const [isBusy, setIsBusy] = useState(false);
   const [isDateTimePickerVisible, setPickerVisible] = useState(false);
-  const busy = useRef(false);
-  const open = useStillOpen();
-
-  const setBusy = (value: boolean) => {
-    busy.current = value;
-    setIsBusy(value);
-  };
+  const { isBusy, giveBack, sending, send } = useReturnRequest();
 
   const calculateRefundAmount = async (day: CalendarDay = refundDate) => {
-    if (busy.current) {
+    if (sending()) {
       return;
     }
     if (!day) {
       globals.getMessenger()?.showError({ title: texts.refundDateIsNull });
       return;
     }
-    setBusy(true);
-    const answer = parseReturnAnswer(
-      await ApiClient.post(
-        'ticket_calculate_return_amount',
-        { transactionId: ticket.transactionId, returnDate: returnDateWire(day) },
-        navigation,
-      ),
+    const answer = await send(
+      'ticket_calculate_return_amount',
+      { transactionId: ticket.transactionId, returnDate: returnDateWire(day) },
+      navigation,
     );
-    if (!open.current) {
+    if (!answer) {
       return;
     }
-    setBusy(false);
     if (answer.ok) {
       // A 200 without a number prices nothing: the calculation stays on offer.
       setRefundAmount(answer.returnPrice);
-    } else if (answer.answered) {
-      globals
-        .getMessenger()
-        ?.showError({ title: answer.message, delay: CALCULATION_MESSAGE_DELAY_MS });
+    } else {
+      showReturnRefusal(answer, CALCULATION_MESSAGE_DELAY_MS);
     }
   };
 
   const refundTicket = async () => {
-    if (busy.current) {
-      return;
-    }
-    setBusy(true);
-    const answer = parseReturnAnswer(
-      await ApiClient.post(
-        'ticket_return',
+    if (
+      !(await giveBack(
         { transactionId: ticket.transactionId, returnDate: returnDateWire(refundDate) },
         navigation,
-      ),
-    );
-    if (!open.current) {
-      return;
-    }
-    setBusy(false);
-    if (!answer.ok) {
-      if (answer.answered) {
-        globals.getMessenger()?.showError({ title: answer.message });
-      }
+      ))
+    ) {
       return;
     }
     navigation.goBack();
@@ -113,7 +79,7 @@ export function TicketRefundScreen({
   };
 
   const _showDateTimePicker = () => {
-    if (!busy.current) {
+    if (!sending()) {
       setPickerVisible(true);
     }
   };
@@ -132,84 +98,67 @@ export function TicketRefundScreen({
   };
 
   return (
-    <View style={styles.screen} testID={TicketRefundTestIds.screen}>
-      <ParallaxHeaderWithNavigation
-        title={texts.title_return}
-        headerHeight={130}
-        target="back"
-        image={null}
-        fully
-      >
-        <View style={styles.content}>
-          <TicketDates
-            ticketStartDate={ticket.ticketStartDate}
-            ticketExpiryDate={ticket.ticketExpiryDate}
-            cityLine1={ticket.cityLine1}
-            cityLine2={ticket.cityLine2}
-            productName={ticket.productName}
-          />
-          <View style={styles.dateRow}>
-            <View style={styles.dateText}>
-              <Text style={styles.label}>Nowa data końca ważności</Text>
-              <Text style={styles.date} testID={TicketRefundTestIds.date}>
-                {refundActive ? refundDate : '-'}
-              </Text>
-            </View>
-            <Button
-              title="Wskaż"
-              icon="book"
-              type="small"
-              empty_style
-              onPress={_showDateTimePicker}
-              style={styles.pick}
-              style_text={styles.pickText}
-              testID={TicketRefundTestIds.pick}
-            />
+    <TicketPanel
+      title={texts.title_return}
+      testID={TicketRefundTestIds.screen}
+      overlays={
+        <RefundDayPicker
+          visible={isDateTimePickerVisible}
+          day={refundDate}
+          bounds={bounds}
+          onConfirm={_handleDatePicked}
+          onCancel={_hideDateTimePicker}
+        />
+      }
+    >
+      <View style={ticketPanelStyles.content}>
+        <TicketDates
+          ticketStartDate={ticket.ticketStartDate}
+          ticketExpiryDate={ticket.ticketExpiryDate}
+          cityLine1={ticket.cityLine1}
+          cityLine2={ticket.cityLine2}
+          productName={ticket.productName}
+        />
+        <View style={styles.dateRow}>
+          <View style={styles.dateText}>
+            <Text style={styles.label}>Nowa data końca ważności</Text>
+            <Text style={styles.date} testID={TicketRefundTestIds.date}>
+              {refundActive ? refundDate : '-'}
+            </Text>
           </View>
-          {refundAmount !== null ? (
-            <View style={styles.amountBox}>
-              <Text style={styles.label}>{texts.refundAmountIs}</Text>
-              <Text style={styles.amount} testID={TicketRefundTestIds.amount}>
-                {moneyText(refundAmount)}
-              </Text>
-            </View>
-          ) : null}
           <Button
-            title={refundAmount === null ? texts.calculateRefund : texts.refundTicket}
-            onPress={refundAmount === null ? () => calculateRefundAmount() : refundTicket}
-            loading={isBusy}
-            disable={!refundActive}
-            style={styles.submit}
-            testID={TicketRefundTestIds.submit}
+            title="Wskaż"
+            icon="book"
+            type="small"
+            empty_style
+            onPress={_showDateTimePicker}
+            style={styles.pick}
+            style_text={styles.pickText}
+            testID={TicketRefundTestIds.pick}
           />
         </View>
-      </ParallaxHeaderWithNavigation>
-      <DatePickerDialog
-        visible={isDateTimePickerVisible}
-        date={pickerDate(refundDate)}
-        minimumDate={pickerDate(bounds.first)}
-        maximumDate={bounds.last === null ? undefined : pickerDate(bounds.last)}
-        texts={{
-          title: texts.choose_date ?? '',
-          confirm: texts.choose ?? '',
-          cancel: texts.back ?? '',
-        }}
-        onConfirm={_handleDatePicked}
-        onCancel={_hideDateTimePicker}
-      />
-    </View>
+        {refundAmount !== null ? (
+          <View style={styles.amountBox}>
+            <Text style={styles.label}>{texts.refundAmountIs}</Text>
+            <Text style={styles.amount} testID={TicketRefundTestIds.amount}>
+              {moneyText(refundAmount)}
+            </Text>
+          </View>
+        ) : null}
+        <Button
+          title={refundAmount === null ? texts.calculateRefund : texts.refundTicket}
+          onPress={refundAmount === null ? () => calculateRefundAmount() : refundTicket}
+          loading={isBusy}
+          disable={!refundActive}
+          style={styles.submit}
+          testID={TicketRefundTestIds.submit}
+        />
+      </View>
+    </TicketPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: ThemeVariables.$blue,
-  },
-  content: {
-    paddingHorizontal: 20,
-    paddingBottom: 30,
-  },
   dateRow: {
     flexDirection: 'row',
     alignItems: 'center',

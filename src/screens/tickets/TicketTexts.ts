@@ -1,4 +1,4 @@
-import { globals } from '../../core/globals';
+import { textTable } from '../../core/texts/textTable';
 
 // The one text table of the ticket screens. Keys in the server's `code` style (PascalCase) are
 // the texts of the failure codes a price quote may answer with.
@@ -132,32 +132,21 @@ const pl = {
 
 export type TicketTextKey = keyof typeof pl;
 
-export const TicketTexts: { pl: typeof pl; en: Partial<Record<string, string>> } = {
-  pl,
-  en: { welcome: 'Welcome' },
-};
+// The English part holds only the greeting: a screen in English shows no Polish text in its place.
+export const TicketTexts = textTable({ pl, en: { welcome: 'Welcome' } }, { fallback: 'none' });
 
 type TextPart = Readonly<Partial<Record<string, string>>>;
 
 /** The part of the table for the app's language; a key it does not hold has no text. */
 export function ticketTexts(): TextPart {
-  return TicketTexts[globals.lang];
+  return TicketTexts.all();
 }
 
 /**
  * The table's text for a server `code`, else the answer's own `message`. Only the table's own
  * text entries count: a code such as "constructor" or "__proto__" is just an unknown code.
  */
-export function textForServerCode(
-  code: unknown,
-  message: unknown,
-  part: TextPart = ticketTexts(),
-): string {
-  if (typeof code === 'string' && Object.prototype.hasOwnProperty.call(part, code)) {
-    const text = part[code];
-    if (typeof text === 'string') {
-      return text;
-    }
-  }
-  return typeof message === 'string' ? message : '';
+export function textForServerCode(code: unknown, message: unknown): string {
+  const text = typeof code === 'string' ? TicketTexts.byCode(code) : undefined;
+  return text ?? (typeof message === 'string' ? message : '');
 }

@@ -1,17 +1,14 @@
 import React, { useRef } from 'react';
 import {
-  Text,
   TextInput,
-  View,
   type KeyboardTypeOptions,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
 import { useMountEffect } from '../hooks/useMountEffect';
-import { ThemeVariables } from '../theme/ThemeVariables';
 import { errorText, type RegisterCheck } from './fieldCheck';
-import { fieldStyles, fieldTextColour } from './fieldStyles';
+import { FieldFrame, fieldInputLook, type FieldLook } from './FieldFrame';
 import { useFieldState, type FieldValue } from './useFieldState';
 
 type PassedOn = Omit<
@@ -76,43 +73,29 @@ export function Input({
   const serverText = errorText(error, false);
   const message = serverText || (field.invalid && textInvalid ? textInvalid : '');
 
+  const look: FieldLook = {
+    keyboard,
+    secure,
+    disable,
+    label,
+    placeholder,
+    accessibilityLabel,
+    style,
+  };
   return (
-    <View style={fieldStyles.field}>
-      {label ? <Text style={fieldStyles.label}>{label}</Text> : null}
-      <View style={fieldStyles.row}>
-        <TextInput
-          {...passedOn}
-          ref={inputRef}
-          value={field.text}
-          defaultValue={defaultValue}
-          onChangeText={typed => field.typed(valueReplacer(typed))}
-          placeholder={placeholder}
-          placeholderTextColor={ThemeVariables.$grayText}
-          cursorColor={ThemeVariables.$grayText}
-          selectionColor={ThemeVariables.$grayText}
-          keyboardType={keyboard}
-          // E-mail addresses and passwords are typed as they are, never capitalised.
-          autoCapitalize={secure || keyboard === 'email-address' ? 'none' : passedOn.autoCapitalize}
-          secureTextEntry={secure}
-          editable={!disable}
-          accessibilityLabel={accessibilityLabel ?? (label || placeholder)}
-          accessibilityState={{ disabled: disable }}
-          accessibilityHint={message || undefined}
-          style={[fieldStyles.input, { color: fieldTextColour(field.text, field.invalid) }, style]}
-        />
-        {message ? (
-          <Text
-            style={fieldStyles.message}
-            pointerEvents="none"
-            accessibilityLiveRegion="polite"
-            testID={passedOn.testID ? `${passedOn.testID}-message` : undefined}
-          >
-            {message}
-          </Text>
-        ) : null}
-      </View>
-      {bottomInfo ? <Text style={fieldStyles.bottomInfo}>{bottomInfo}</Text> : null}
-    </View>
+    <FieldFrame label={label} message={message} testID={passedOn.testID} bottomInfo={bottomInfo}>
+      <TextInput
+        {...passedOn}
+        ref={inputRef}
+        value={field.text}
+        defaultValue={defaultValue}
+        onChangeText={typed => field.typed(valueReplacer(typed))}
+        placeholder={placeholder}
+        // E-mail addresses and passwords are typed as they are, never capitalised.
+        autoCapitalize={secure || keyboard === 'email-address' ? 'none' : passedOn.autoCapitalize}
+        {...fieldInputLook(look, field, message)}
+      />
+    </FieldFrame>
   );
 }
 

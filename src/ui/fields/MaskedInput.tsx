@@ -1,10 +1,9 @@
 import React, { useMemo, useRef } from 'react';
-import { Text, View, type TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 import { useMountEffect } from '../hooks/useMountEffect';
-import { ThemeVariables } from '../theme/ThemeVariables';
 import { errorText } from './fieldCheck';
-import { fieldStyles, fieldTextColour } from './fieldStyles';
+import { FieldFrame, fieldInputLook, type FieldLook } from './FieldFrame';
 import type { InputProps } from './Input';
 import { maskFor, type MaskOptions, type MaskType } from './masks';
 import { useFieldState } from './useFieldState';
@@ -59,41 +58,28 @@ export function MaskedInput({
   const serverText = errorText(error, true);
   const message = serverText || (field.invalid && textInvalid ? textInvalid : '');
 
+  const look: FieldLook = {
+    keyboard,
+    secure,
+    disable,
+    label,
+    placeholder,
+    accessibilityLabel,
+    style,
+  };
   return (
-    <View style={fieldStyles.field}>
-      {label ? <Text style={fieldStyles.label}>{label}</Text> : null}
-      <View style={fieldStyles.row}>
-        <MaskInput
-          {...passedOn}
-          ref={inputRef}
-          mask={mask}
-          value={field.text}
-          defaultValue={defaultValue}
-          onChangeText={masked => field.typed(masked)}
-          placeholder={placeholder ?? ''}
-          placeholderTextColor={ThemeVariables.$grayText}
-          cursorColor={ThemeVariables.$grayText}
-          selectionColor={ThemeVariables.$grayText}
-          keyboardType={keyboard}
-          secureTextEntry={secure}
-          editable={!disable}
-          accessibilityLabel={accessibilityLabel ?? (label || placeholder)}
-          accessibilityState={{ disabled: disable }}
-          accessibilityHint={message || undefined}
-          style={[fieldStyles.input, { color: fieldTextColour(field.text, field.invalid) }, style]}
-        />
-        {message ? (
-          <Text
-            style={fieldStyles.message}
-            pointerEvents="none"
-            accessibilityLiveRegion="polite"
-            testID={passedOn.testID ? `${passedOn.testID}-message` : undefined}
-          >
-            {message}
-          </Text>
-        ) : null}
-      </View>
-    </View>
+    <FieldFrame label={label} message={message} testID={passedOn.testID}>
+      <MaskInput
+        {...passedOn}
+        ref={inputRef}
+        mask={mask}
+        value={field.text}
+        defaultValue={defaultValue}
+        onChangeText={masked => field.typed(masked)}
+        placeholder={placeholder ?? ''}
+        {...fieldInputLook(look, field, message)}
+      />
+    </FieldFrame>
   );
 }
 

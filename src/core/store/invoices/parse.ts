@@ -1,8 +1,6 @@
 import type { ApiResponse, FixedResponse } from '../../api/ApiClient';
-import { checked, isArray, isFailed, isNumber, isRecord, isString } from '../answers';
+import { checked, isArray, isFailed, isId, isNumber, isRecord, isString } from '../answers';
 import type { Company, Country, Invoice, InvoicePage, TicketOwner } from './types';
-
-const isId = (value: unknown): value is string | number => isString(value) || isNumber(value);
 
 /** A page of the invoice list; undefined for a failure or an answer without `list`. */
 export function parseInvoicePage(response: ApiResponse): InvoicePage | undefined {
@@ -15,7 +13,7 @@ export function parseInvoicePage(response: ApiResponse): InvoicePage | undefined
 
 /** The country dictionary; undefined when the request failed or the answer is not a list. */
 export function parseCountries(response: FixedResponse): Country[] | undefined {
-  if (response === false || response === 0 || !isArray(response.json)) {
+  if (isFailed(response) || !isArray(response.json)) {
     return undefined;
   }
   return response.json.filter(

@@ -6,6 +6,7 @@ import {
   isArray,
   isBoolean,
   isFailed,
+  isId,
   isNumber,
   isString,
   wholeAnswer,
@@ -23,8 +24,6 @@ import type {
   TicketZone,
   TransportLine,
 } from './types';
-
-const isId = (value: unknown): boolean => typeof value === 'number' || typeof value === 'string';
 
 /** `payment_banks_list`: the answer whole; its `list` is the payment channels. */
 export function parseBanksList(response: ApiResponse): BanksListAnswer | Failed {
@@ -80,7 +79,7 @@ function listField<T extends object>(value: unknown, shape: Shape<T>): T[] | und
  * A list that is there but malformed makes the whole answer a failure: the wizard stays empty.
  */
 export function parseSalesConfiguration(response: unknown): TicketSalesConfiguration | Failed {
-  if (response === false || response === 0) {
+  if (isFailed(response)) {
     return response;
   }
   const answer = checked<TicketSalesConfiguration>(response, {

@@ -4,6 +4,7 @@ import {
   checked,
   checkedList,
   isArray,
+  isId,
   isNumber,
   isRecord,
   isString,
@@ -44,8 +45,7 @@ export function parseTicketList(response: ApiResponse): TicketListEntry[] | unde
   return entries;
 }
 
-const isCode = (value: unknown): boolean => isString(value) || isNumber(value);
-const entryShape = { required: { code: isCode, description: isString } };
+const entryShape = { required: { code: isId, description: isString } };
 
 /** `dictionary_kind_list`: the answer whole; its `kinds` is the list. */
 export function parseKindList(response: ApiResponse): TicketKindList | Failed {

@@ -1,0 +1,56 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ParallaxHeaderWithNavigation } from '../../ui/frame/ParallaxHeader';
+import { ThemeVariables } from '../../ui/theme/ThemeVariables';
+
+/**
+ * The blue page of one ticket (details, refund, line change): a short header with the way back,
+ * its content, and the sheets and dialogs drawn over it (`overlays`).
+ */
+export function TicketPanel({
+  title,
+  testID,
+  loading,
+  showProfile,
+  overlays,
+  children,
+}: {
+  title: string | undefined;
+  testID: string;
+  loading?: boolean;
+  showProfile?: boolean;
+  overlays?: React.ReactNode;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <View style={styles.screen} testID={testID}>
+      <ParallaxHeaderWithNavigation
+        title={title}
+        headerHeight={130}
+        target="back"
+        image={null}
+        showProfile={showProfile}
+        fully
+        loading={loading}
+      >
+        {children}
+      </ParallaxHeaderWithNavigation>
+      {overlays}
+    </View>
+  );
+}
+
+/** The content's margins on a ticket panel. */
+export const ticketPanelStyles = StyleSheet.create({
+  content: {
+    paddingHorizontal: 20,
+    paddingBottom: 30,
+  },
+});
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: ThemeVariables.$blue,
+  },
+});
