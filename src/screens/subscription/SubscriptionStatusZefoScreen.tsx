@@ -31,10 +31,10 @@ import {
 import { useFieldForm } from '../../ui/fields/fieldCheck';
 import { ParallaxHeaderWithNavigation } from '../../ui/frame/ParallaxHeader';
 import { useMountEffect } from '../../ui/hooks/useMountEffect';
+import { useStillOpen } from '../../ui/hooks/useStillOpen';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { Palette } from '../../ui/theme/Palette';
 import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
-import { useStillOpen } from '../tickets/useStillOpen';
 import { PaymentZefo, type OpenZefoPayment } from './PaymentZefo';
 import {
   canCarrySubscription,
