@@ -20,6 +20,8 @@ export interface RequestContext {
   origin: string;
   /** The payment gateway's own origin (another loopback port), where its pages live. */
   gatewayOrigin: string;
+  /** The origin of the other sites' pages (declaration, departure boards). */
+  pagesOrigin: string;
 }
 
 export interface Reply {

@@ -2,6 +2,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { GATEWAY_PREFIX, Router, type Reply, type RequestContext } from './router';
 import { routeModules } from './routes';
+import { pointDeclarationAt, registerOperatorPages } from './routes/operatorPages';
 import { pointPortalAt } from './routes/portal';
 import { createState, type Fault, type LoggedRequest, type StandInState } from './state';
 
@@ -10,6 +11,8 @@ export interface StandIn {
   readonly apiUrl: string;
   /** The payment gateway's origin: its pages and the bank logos, apart from the app's origin. */
   readonly gatewayOrigin: string;
+  /** Where the other sites' pages live (declaration, departure boards): another origin. */
+  readonly pagesOrigin: string;
   readonly state: StandInState;
   /** Requests that reached an endpoint, oldest first (control requests are not logged). */
   readonly log: LoggedRequest[];
@@ -97,11 +100,15 @@ function send(res: ServerResponse, reply: Reply, extraHeaders: Record<string, st
   res.end(payload);
 }
 
+type Site = 'app' | 'gateway' | 'pages';
+
 const sleep = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
 
 export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const router = new Router();
   routeModules.forEach(register => register(router));
+  const pagesRouter = new Router();
+  registerOperatorPages(pagesRouter);
   let state = createState();
   const sockets = new Set<Socket>();
 
@@ -121,12 +128,16 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
   };
 
   let origin = '';
+  let gatewayOrigin = '';
+  let pagesOrigin = '';
   const seedPortal = () => {
     if (options.portalOnOwnOrigin && origin) {
       pointPortalAt(state, origin);
     }
+    if (pagesOrigin) {
+      pointDeclarationAt(state, pagesOrigin);
+    }
   };
-  let gatewayOrigin = '';
 
   const handleControl = async (
     req: IncomingMessage,
@@ -157,22 +168,24 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
     return send(res, { status: 404, body: { message: 'Unknown control' } }, cors);
   };
 
-  const handle = async (req: IncomingMessage, res: ServerResponse, asGateway: boolean) => {
+  const handle = async (req: IncomingMessage, res: ServerResponse, site: Site) => {
+    const routes = site === 'pages' ? pagesRouter : router;
     try {
       const url = new URL(req.url ?? '/', 'http://stand-in');
       const path = url.pathname;
       const cors = corsHeaders(req);
-      if (path.startsWith(GATEWAY_PREFIX) !== asGateway) {
+      if (site !== 'pages' && path.startsWith(GATEWAY_PREFIX) !== (site === 'gateway')) {
         return send(res, { status: 404, body: { message: 'Not found', code: 'NOT_FOUND' } }, cors);
       }
       if (req.method === 'OPTIONS') {
         return send(res, { status: 204 }, cors);
       }
-      if (path.startsWith(CONTROL_PREFIX)) {
+      if (site === 'app' && path.startsWith(CONTROL_PREFIX)) {
         return await handleControl(req, res, path, cors);
       }
       // The app's own files answer only paths that no stand-in route takes.
       if (
+        site === 'app' &&
         !path.startsWith(API_PREFIX) &&
         router.match(req.method ?? 'GET', path) === null &&
         options.fallback?.(req, res)
@@ -219,7 +232,7 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
         );
       }
 
-      const found = router.match(req.method ?? 'GET', path);
+      const found = routes.match(req.method ?? 'GET', path);
       if (found === null) {
         return send(res, { status: 404, body: { message: 'Not found', code: 'NOT_FOUND' } }, cors);
       }
@@ -237,6 +250,7 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
         state,
         origin,
         gatewayOrigin,
+        pagesOrigin,
       };
       send(res, await found.handler(ctx), cors);
     } catch (error) {
@@ -248,11 +262,12 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
     }
   };
 
-  const server = http.createServer((req, res) => handle(req, res, false));
-  // The gateway is another site: its pages have an origin of their own, as a real gateway's do.
-  const gateway = http.createServer((req, res) => handle(req, res, true));
+  const server = http.createServer((req, res) => handle(req, res, 'app'));
+  // The gateway and the other sites' pages have origins of their own, as the real ones do.
+  const gateway = http.createServer((req, res) => handle(req, res, 'gateway'));
+  const pages = http.createServer((req, res) => handle(req, res, 'pages'));
 
-  for (const listener of [server, gateway]) {
+  for (const listener of [server, gateway, pages]) {
     listener.on('connection', socket => {
       sockets.add(socket);
       socket.on('close', () => sockets.delete(socket));
@@ -268,6 +283,9 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
     },
     get gatewayOrigin() {
       return gatewayOrigin;
+    },
+    get pagesOrigin() {
+      return pagesOrigin;
     },
     get state() {
       return state;
@@ -293,7 +311,9 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
       sockets.forEach(socket => socket.destroy());
       const closing = (listener: http.Server) =>
         new Promise<void>(resolve => listener.close(() => resolve()));
-      return Promise.all([closing(server), closing(gateway)]).then(() => undefined);
+      return Promise.all([closing(server), closing(gateway), closing(pages)]).then(
+        () => undefined,
+      );
     },
   };
 
@@ -308,11 +328,16 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
 
   return listen(server, options.port ?? 0).then(async appOrigin => {
     origin = appOrigin;
-    seedPortal();
-    gatewayOrigin = await listen(gateway, 0).catch(async (error: unknown) => {
-      await new Promise(resolve => server.close(resolve));
+    try {
+      gatewayOrigin = await listen(gateway, 0);
+      pagesOrigin = await listen(pages, 0);
+    } catch (error) {
+      // No listener stays open after a failed start.
+      const open = [server, gateway, pages].filter(listener => listener.listening);
+      await Promise.all(open.map(listener => new Promise(resolve => listener.close(resolve))));
       throw error;
-    });
+    }
+    seedPortal();
     return standIn;
   });
 }

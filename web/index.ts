@@ -4,6 +4,7 @@ import { name as appName } from '../app.json';
 import { silenceNativeAnimatedWarning } from '../scripts/preview/nativeAnimatedWarning';
 import { BuildSettings } from '../src/core/settings';
 import { webWindow } from '../src/platform/webWindow';
+import { loadPreviewSettings } from './previewSettings';
 
 silenceNativeAnimatedWarning();
 
@@ -14,9 +15,8 @@ BuildSettings.customerPortalUrl = `${webWindow().location.origin}/portal/`;
 
 const rootTag = webWindow().document.getElementById('root');
 
-// Fonts first, so the first screen is drawn in the app's own type.
-loadAppFonts()
-  .catch(() => [])
+// Fonts and the preview settings first, so the first screen is drawn in the app's own type.
+Promise.all([loadAppFonts().catch(() => []), loadPreviewSettings()])
   .then(() => import('../src/InitApp'))
   .then(({ InitApp }) => {
     AppRegistry.registerComponent(appName, () => InitApp);

@@ -7,6 +7,7 @@ import { registerDictionaryRoutes } from './dictionaries';
 import { registerInvoiceRoutes } from './invoices';
 import { registerPassengerStatusRoutes } from './passengerStatus';
 import { registerPaymentRoutes } from './payments';
+import { registerDeclarationRedirect } from './operatorPages';
 import { registerPortalRoutes } from './portal';
 import { registerRegistrationRoutes } from './registration';
 import { registerSalesRoutes } from './sales';
@@ -35,6 +36,7 @@ export const routeModules: Array<(router: Router) => void> = [
   registerStreetRoutes,
   registerInvoiceRoutes,
   registerAccountSecurityRoutes,
+  registerDeclarationRedirect,
   registerPortalRoutes,
   registerTicketChangeRoutes,
   registerSalesRoutes,

@@ -28,6 +28,8 @@ export const Palette = {
   faintWhite: 'rgba(255, 255, 255, 0.5)',
   /** Error text on the grey of `$grayBackground` (the error red itself is too light there). */
   errorOnGray: '#c01a14',
+  /** The spinner while the accessibility declaration downloads. */
+  declarationSpinner: '#1F74AD',
   /** The veil under the full-screen loader. */
   loaderVeil: 'rgba(13,72,175,0.8)',
 } as const;

@@ -1,0 +1,125 @@
+import { BuildSettings } from '../../core/settings';
+import {
+  declarationNavigation,
+  linkRule,
+  MAX_PAGE_HEIGHT,
+  readHeightMessage,
+  sizingScript,
+} from './accessibilityRules';
+import { boardAddress } from './departuresRules';
+
+describe('readHeightMessage', () => {
+  it.each([
+    ['setHeight840', 1, 840],
+    ['setHeight840.7', 1, 840],
+    ['setHeight1', 300, 1],
+    ['setHeight0', 300, 1],
+    ['setHeight-25', 300, 1],
+    ['setHeight99999999999', 1, MAX_PAGE_HEIGHT],
+    [`setHeight${MAX_PAGE_HEIGHT + 1}`, 1, MAX_PAGE_HEIGHT],
+  ])('%s from a height of %d gives %d', (message, current, expected) => {
+    expect(readHeightMessage(message, current)).toBe(expected);
+  });
+
+  it.each([
+    ['the same height again', 'setHeight840', 840],
+    ['the same height after clamping', 'setHeight-3', 1],
+    ['letters behind the number', 'setHeight840px', 1],
+    ['letters only', 'setHeightabc', 1],
+    ['no number', 'setHeight', 1],
+    ['a space before the number', 'setHeight 840', 1],
+    ['a hexadecimal number', 'setHeight0x20', 1],
+    ['an exponent', 'setHeight1e3', 1],
+    ['not a finite number', 'setHeightInfinity', 1],
+    ['another case', 'SETHEIGHT840', 1],
+    ['another message', 'ready', 1],
+    ['text before the key', ' setHeight840', 1],
+    ['not a text', 840, 1],
+  ])('changes nothing for %s', (_name, message, current) => {
+    expect(readHeightMessage(message, current)).toBeNull();
+  });
+});
+
+describe('declarationNavigation', () => {
+  it.each([
+    ['about:blank', 'load'],
+    ['https://www.arvek.example/dostepnosc', 'open'],
+    ['http://www.arvek.example/', 'open'],
+    ['HTTPS://WWW.ARVEK.EXAMPLE/', 'open'],
+    ['mailto:dostepnosc@arvek.example', 'open'],
+    ['tel:+48 58 000 00 00', 'open'],
+    ['about:srcdoc', 'refuse'],
+    ['about:blank#top', 'refuse'],
+    ['javascript:alert(1)', 'refuse'],
+    ['data:text/html,<p>x</p>', 'refuse'],
+    ['file:///etc/passwd', 'refuse'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'refuse'],
+    ['sms:123', 'refuse'],
+    ['', 'refuse'],
+  ])('%s: %s', (url, decision) => {
+    expect(declarationNavigation(url)).toBe(decision);
+  });
+});
+
+describe('linkRule', () => {
+  it.each([
+    ['https://www.arvek.example/', 'server'],
+    ['http://www.arvek.example/', 'server'],
+    ['mailto:a@arvek.example', ['mailto']],
+    ['MAILTO:a@arvek.example', ['mailto']],
+    ['tel:123', ['tel']],
+  ])('%s is held to %j', (url, rule) => {
+    expect(linkRule(url)).toEqual(rule);
+  });
+});
+
+describe('sizingScript', () => {
+  // The page side runs in a small stand-in of a page: the element, the styles and the clock.
+  function run(page: { app?: string; scroll?: number; offset?: number }) {
+    jest.useFakeTimers();
+    const posted: string[] = [];
+    const window = {
+      getComputedStyle: (element: { height: string }) => ({ height: element.height }),
+      ReactNativeWebView: { postMessage: (data: string) => posted.push(data) },
+    };
+    const document = {
+      getElementById: (id: string) => (id === 'app' && page.app ? { height: page.app } : null),
+      documentElement: { scrollHeight: page.scroll ?? 0, offsetHeight: page.offset ?? 0 },
+    };
+    new Function('window', 'document', 'setTimeout', sizingScript)(window, document, setTimeout);
+    const before = [...posted];
+    jest.advanceTimersByTime(99);
+    const early = [...posted];
+    jest.advanceTimersByTime(1);
+    jest.useRealTimers();
+    return { before, early, posted };
+  }
+
+  it('posts the whole part of the "app" element\'s height once, 100 ms after it ran', () => {
+    const { before, early, posted } = run({ app: '840.6px', scroll: 2000, offset: 1900 });
+    expect(before).toEqual([]);
+    expect(early).toEqual([]);
+    expect(posted).toEqual(['setHeight840']);
+  });
+
+  it('posts the larger of the document heights without an "app" element', () => {
+    expect(run({ scroll: 523, offset: 511 }).posted).toEqual(['setHeight523']);
+    expect(run({ scroll: 400, offset: 611 }).posted).toEqual(['setHeight611']);
+  });
+});
+
+describe('boardAddress', () => {
+  const saved = BuildSettings.departureBoards;
+  afterEach(() => {
+    BuildSettings.departureBoards = saved;
+  });
+
+  it('puts the fixed paths on the hosts of the settings', () => {
+    BuildSettings.departureBoards = {
+      busOrigin: 'https://bus.example/',
+      tramOrigin: 'https://tram.example',
+    };
+    expect(boardAddress('bus')).toBe('https://bus.example/internetservice/app/vlm/mobile.html');
+    expect(boardAddress('tram')).toBe('https://tram.example/');
+  });
+});
