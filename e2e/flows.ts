@@ -2,6 +2,7 @@ import { alertFlows } from './flows/alerts';
 import { cardFlows } from './flows/cards';
 import { detailsFlows } from './flows/details';
 import { homeFlows } from './flows/home';
+import { infoFlows } from './flows/info';
 import { invoiceFlows } from './flows/invoices';
 import { moreFlows } from './flows/more';
 import { newAccountFlows } from './flows/newAccount';
@@ -30,6 +31,7 @@ export const flows: Flow[] = [
   ...invoiceFlows,
   ...homeFlows,
   ...paymentFlows,
+  ...infoFlows,
   ...textScaleFlows,
   ...subscriptionFlows,
 ];

@@ -6,7 +6,7 @@ import { BuildSettings, isAllowedDevelopmentOrigin } from '../src/core/settings'
  */
 export async function loadPreviewSettings(): Promise<void> {
   try {
-    const answer = await fetch('/preview-settings.json', { cache: 'no-store' });
+    const answer = await fetch('/preview-settings.json');
     const settings = (await answer.json()) as { pagesOrigin?: unknown };
     const origin = settings.pagesOrigin;
     if (typeof origin === 'string' && isAllowedDevelopmentOrigin(origin)) {

@@ -6,6 +6,8 @@ import { CardsScreen } from '../screens/cards/CardsScreen';
 import { CardTicketsScreen } from '../screens/cards/CardTicketsScreen';
 import { CreateTilvoCardScreen } from '../screens/cards/CreateTilvoCardScreen';
 import { DashboardScreen } from '../screens/home/DashboardScreen';
+import { Accessibility } from '../screens/info/Accessibility';
+import { StatusComponent } from '../screens/info/StatusComponent';
 import { InvoiceCreationScreen } from '../screens/invoices/InvoiceCreationScreen';
 import { InvoicesCreationFormScreen } from '../screens/invoices/InvoicesCreationFormScreen';
 import { InvoicesScreen } from '../screens/invoices/InvoicesScreen';
@@ -49,10 +51,10 @@ export const ScreenRegistry = {
   LoginScreen,
   RegisterScreen,
   ResetPasswordScreen,
-  Accessibility: PlaceholderScreen,
+  Accessibility,
   // Home stack
   DashboardScreen,
-  StatusComponent: PlaceholderScreen,
+  StatusComponent,
   CardsScreen,
   CardTicketsScreen,
   CreateTilvoCardScreen,

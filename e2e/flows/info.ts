@@ -1,0 +1,90 @@
+import { DECLARATION_HEIGHT, DECLARATION_PATH } from '../../mock-server/routes/operatorPages';
+import { LoginTestIds } from '../../src/screens/auth/LoginTestIds';
+import { DashboardTestIds } from '../../src/screens/home/DashboardTestIds';
+import { audit, check, see, waitUntil, type Flow } from '../harness';
+import { accessibilityScreen } from '../screens/accessibilityScreen';
+import { departuresScreen } from '../screens/departuresScreen';
+import { loginScreen } from '../screens/loginScreen';
+import { openSignedIn } from './session';
+
+const declarationHeight = Math.trunc(parseFloat(DECLARATION_HEIGHT));
+
+export const infoFlows: Flow[] = [
+  {
+    name: 'the accessibility declaration opens from the sign-in screen at its own height, and loads by itself once back online',
+    async run({ page, context, origin, server }) {
+      const login = loginScreen(page);
+      const declaration = accessibilityScreen(page);
+      await page.goto(`${origin}/`);
+      await login.expectShown();
+      await page.getByTestId(LoginTestIds.accessibility).click();
+      await see(page, 'DEKLARACJA DOSTĘPNOŚCI', { exact: true });
+      await declaration.expectPageSized(declarationHeight);
+      await declaration
+        .content()
+        .getByRole('heading', { name: 'Deklaracja dostępności' })
+        .waitFor({ state: 'visible' });
+      const fetched = server.log.filter(entry => entry.path === DECLARATION_PATH);
+      check(fetched.length === 1, `The declaration was fetched ${fetched.length} times`);
+      check(
+        !Object.keys(fetched[0]?.headers ?? {}).some(name => /^(authorization|x-)/i.test(name)),
+        'The declaration was fetched with app headers',
+      );
+      check(
+        (await declaration.frame().getAttribute('sandbox')) === 'allow-scripts',
+        'The declaration frame is not sandboxed to scripts only',
+      );
+
+      // Back to sign-in, and in again without a connection.
+      await page.goBack();
+      await login.expectShown();
+      await context.setOffline(true);
+      await page.getByTestId(LoginTestIds.accessibility).click();
+      await declaration.expectError();
+      await see(page, 'Coś poszło nie tak, spróbuj później', { exact: true });
+      await context.setOffline(false);
+      await declaration.expectPageSized(declarationHeight);
+      await waitUntil(
+        async () => !(await declaration.error().isVisible()),
+        'the error text to give way to the page',
+      );
+    },
+  },
+  {
+    name: 'the tram board opens from the dashboard over the whole screen and closes by its bar and by back',
+    async run({ page, context, origin, server }) {
+      const departures = departuresScreen(page);
+      await openSignedIn(page, context, origin, server);
+      await page.getByTestId(DashboardTestIds.timetable).click();
+      await departures.expectShown();
+      await see(page, 'Interaktywny rozkład jazdy');
+
+      await departures.tram().click();
+      await departures.boardFrame().waitFor({ state: 'attached' });
+      const src = await departures.boardFrame().getAttribute('src');
+      check(src === `${server.pagesOrigin}/`, `The tram board opened ${src}`);
+      await departures
+        .boardContent()
+        .getByRole('heading', { name: 'Odjazdy tramwajów' })
+        .waitFor({ state: 'visible' });
+      await see(page, 'WRÓC', { exact: true });
+      await audit(page, 'ModalTable with the tram board');
+      const frameBox = await departures.board().boundingBox();
+      const viewport = page.viewportSize();
+      check(
+        frameBox !== null && viewport !== null && Math.round(frameBox.height) === viewport.height,
+        'The board does not cover the whole screen',
+      );
+
+      await departures.close().click();
+      await departures.board().waitFor({ state: 'detached' });
+      await departures.expectShown();
+
+      await departures.tram().click();
+      await departures.boardFrame().waitFor({ state: 'attached' });
+      await page.goBack();
+      await departures.board().waitFor({ state: 'detached' });
+      await departures.expectShown();
+    },
+  },
+];
