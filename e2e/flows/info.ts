@@ -36,7 +36,7 @@ export const infoFlows: Flow[] = [
       );
 
       // Back to sign-in, and in again without a connection.
-      await page.goBack();
+      await page.getByTestId('frame-back').click();
       await login.expectShown();
       await context.setOffline(true);
       await page.getByTestId(LoginTestIds.accessibility).click();

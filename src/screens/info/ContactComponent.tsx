@@ -151,7 +151,13 @@ export function ContactComponent({
     );
   }
 
-  return <View style={containerStyle}>{body}</View>;
+  return (
+    // Reachable by keyboard: the page's own links live in another document, out of the screen's
+    // tab order.
+    <View style={containerStyle} tabIndex={0}>
+      {body}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -160,8 +166,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Exactly as tall as the page says: neither stretched nor shrunk by the box around it.
   page: {
-    flex: 0,
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
     backgroundColor: Palette.clear,
   },
   error: {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AppScreenProps } from '../../navigation/types';
 import { ParallaxHeaderWithNavigation } from '../../ui/frame/ParallaxHeader';
 import { Palette } from '../../ui/theme/Palette';
-import { fontStyle } from '../../ui/theme/ThemeVariables';
+import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
 import NavElementNavigation from '../home/NavElementNavigation';
 import { boardAddress, type Board } from './departuresRules';
 import { DeparturesTexts } from './DeparturesTexts';
@@ -72,6 +72,9 @@ const styles = StyleSheet.create({
     ...fontStyle('$boldFont'),
     fontSize: 22,
     color: Palette.white,
+    // The header's blue behind the text also where the header image does not reach.
+    backgroundColor: ThemeVariables.$blue,
+    alignSelf: 'center',
     textAlign: 'center',
     marginBottom: 20,
   },
