@@ -33,7 +33,9 @@ describe('operator pages', () => {
       if (round === 1) {
         standIn().reset();
       }
-      const config = (await (await fetch(`${standIn().apiUrl}/client/mobile-app/config`)).json()) as {
+      const config = (await (
+        await fetch(`${standIn().apiUrl}/client/mobile-app/config`)
+      ).json()) as {
         declarationOfAccessibilityUrl: string;
       };
       expect(config.declarationOfAccessibilityUrl).toBe(
@@ -47,7 +49,11 @@ describe('operator pages', () => {
 
   it('logs the requests and answers a 404 page through the faults', async () => {
     const url = `${standIn().pagesOrigin}${DECLARATION_PATH}`;
-    standIn().fault(DECLARATION_PATH, { status: 404, rawBody: '<h1>Nie znaleziono</h1>', times: 1 });
+    standIn().fault(DECLARATION_PATH, {
+      status: 404,
+      rawBody: '<h1>Nie znaleziono</h1>',
+      times: 1,
+    });
     const missing = await fetch(url);
     expect(missing.status).toBe(404);
     expect(await missing.text()).toBe('<h1>Nie znaleziono</h1>');

@@ -78,7 +78,7 @@ describe('Accessibility', () => {
     expect(pageHeight()).toBe(1);
   });
 
-  it('hands the page\'s links to the system when it can open them; the page stays', async () => {
+  it("hands the page's links to the system when it can open them; the page stays", async () => {
     show();
     await pageShown();
     expect(webViewDouble.navigate(DECLARATION_LINKS.web)).toBe('open');
@@ -131,17 +131,14 @@ describe('Accessibility', () => {
   ])('after %s, the connection coming and going loads nothing', async (_name, arrange) => {
     arrange();
     show();
-    await untilDrawn(
-      () => screen.queryByTestId(ids.loader) === null,
-      'the end of the download',
-    );
+    await untilDrawn(() => screen.queryByTestId(ids.loader) === null, 'the end of the download');
     act(() => networkDouble.set(offline));
     act(() => networkDouble.set(online));
     await settledDrawn();
     expect(requestsTo(DECLARATION_PATH)).toHaveLength(1);
   });
 
-  it('shows an error answer\'s page like the page, and an empty body as the error', async () => {
+  it("shows an error answer's page like the page, and an empty body as the error", async () => {
     standIn().fault(DECLARATION_PATH, { status: 404, rawBody: '<h1>Nie ma strony</h1>', times: 1 });
     const first = show();
     await pageShown();

@@ -30,11 +30,7 @@ export function Accessibility(_props: AppScreenProps<'Accessibility'>): React.JS
         showProfile={false}
       >
         <View style={styles.body}>
-          <ContactComponent
-            link={link}
-            title={title}
-            containerStyle={styles.page}
-          />
+          <ContactComponent link={link} title={title} containerStyle={styles.page} />
         </View>
       </ParallaxHeaderWithNavigation>
     </View>
