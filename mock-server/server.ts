@@ -311,9 +311,7 @@ export function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
       sockets.forEach(socket => socket.destroy());
       const closing = (listener: http.Server) =>
         new Promise<void>(resolve => listener.close(() => resolve()));
-      return Promise.all([closing(server), closing(gateway), closing(pages)]).then(
-        () => undefined,
-      );
+      return Promise.all([closing(server), closing(gateway), closing(pages)]).then(() => undefined);
     },
   };
 

@@ -34,11 +34,14 @@ export const webViewDouble = {
   get url(): string | null {
     return shown[shown.length - 1]?.url ?? null;
   },
-  /** Follows a link of the page; the policy's decision is returned. */
-  navigate(url: string): 'load' | 'open' | 'refuse' {
+  /** Follows a link of the page (or of a frame inside it); the policy's decision is returned. */
+  navigate(
+    url: string,
+    { topFrame = true }: { topFrame?: boolean } = {},
+  ): 'load' | 'open' | 'refuse' {
     const view = newest();
     const decision = view.props.policy(url);
-    if (startNavigation(view.props.policy, url, true)) {
+    if (startNavigation(view.props.policy, url, topFrame, view.props.onOpen) && topFrame) {
       view.url = url;
       view.props.onNavigationStateChange?.({ url, loading: false, title: '' });
     }

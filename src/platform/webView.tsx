@@ -21,6 +21,15 @@ export interface AppWebViewProps {
   /** Which addresses load inside, which go to the system's opener, which are refused. */
   policy: NavigationPolicy;
   onNavigationStateChange?: (event: WebViewNavigationEvent) => void;
+  /**
+   * Opens what the policy hands to the system, in place of the plain opener (a screen that asks
+   * the system first, or holds links to its own rule).
+   */
+  onOpen?: (url: string) => Promise<boolean>;
+  /** False: the page neither scrolls nor shows scroll bars (its box is sized from outside). */
+  scrollEnabled?: boolean;
+  /** Shows the view's own spinner until the page has rendered. */
+  showsLoading?: boolean;
   /** A text the page posts to the app. */
   onMessage?: (data: string) => void;
   injectedJavaScript?: string;
@@ -45,7 +54,7 @@ export function AppWebView(props: AppWebViewProps): React.JSX.Element {
       originWhitelist={['*']}
       setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={request =>
-        startNavigation(policy, request.url, request.isTopFrame !== false)
+        startNavigation(policy, request.url, request.isTopFrame !== false, props.onOpen)
       }
       onNavigationStateChange={
         onNavigationStateChange
@@ -56,6 +65,10 @@ export function AppWebView(props: AppWebViewProps): React.JSX.Element {
         onMessage ? (event: WebViewMessageEvent) => onMessage(event.nativeEvent.data) : undefined
       }
       injectedJavaScript={props.injectedJavaScript}
+      scrollEnabled={props.scrollEnabled !== false}
+      showsVerticalScrollIndicator={props.scrollEnabled !== false}
+      showsHorizontalScrollIndicator={props.scrollEnabled !== false}
+      startInLoadingState={props.showsLoading === true}
       androidLayerType={props.hardwareAcceleration === false ? 'software' : undefined}
       accessibilityLabel={props.title}
       style={props.style}

@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AppWebViewProps } from './webView';
 import { startNavigation } from './webViewNavigation';
+import { webWindow } from './webWindow';
 
 // The preview's web view is a frame. A page of another origin keeps its own origin, scripts and
 // storage (a sandbox that kept them could be left by a page of the app's own origin, so it has
@@ -29,6 +30,29 @@ interface MessageTarget {
 }
 
 const HTML_SANDBOX = 'allow-scripts';
+
+/**
+ * Run first inside an HTML text: the page posts to the app (this window only) as it would on the
+ * phone, and a followed link becomes a navigation request that the app's policy decides on.
+ */
+function frameScript(appOrigin: string): string {
+  const origin = JSON.stringify(appOrigin);
+  return (
+    '(function(){' +
+    `var app=${origin};` +
+    'window.ReactNativeWebView={postMessage:function(data){parent.postMessage(String(data),app);}};' +
+    "document.addEventListener('click',function(event){" +
+    "var link=event.target&&event.target.closest?event.target.closest('a[href]'):null;" +
+    'if(link){event.preventDefault();parent.postMessage({navigate:link.href},app);}' +
+    '},true);' +
+    '})();'
+  );
+}
+
+const isNavigationRequest = (data: unknown): data is { navigate: string } =>
+  typeof data === 'object' &&
+  data !== null &&
+  typeof (data as { navigate?: unknown }).navigate === 'string';
 
 /** The frame's address when the app may read it (same origin); null otherwise. */
 function readableAddress(frame: FrameElement | null): string | null {
@@ -58,17 +82,29 @@ export function AppWebView(props: AppWebViewProps): React.JSX.Element {
       return null;
     }
     const script = props.injectedJavaScript;
-    return script ? `${html}<script>${script}</script>` : html;
+    const shim = `<script>${frameScript(webWindow().location.origin)}</script>`;
+    return script ? `${html}${shim}<script>${script}</script>` : `${html}${shim}`;
   }, [html, props.injectedJavaScript]);
+  // An HTML text loads once; a second load is the frame leaving it, which is put back.
+  const [restored, setRestored] = useState(0);
+  const htmlLoads = useRef(0);
 
   useEffect(() => {
     if (document === null) {
       return undefined;
     }
+    htmlLoads.current = 0;
     const target = globalThis as unknown as MessageTarget;
     const listener = (event: FrameMessage) => {
-      if (event.source === frame.current?.contentWindow && typeof event.data === 'string') {
+      if (event.source !== frame.current?.contentWindow) {
+        return;
+      }
+      if (typeof event.data === 'string') {
         latest.current.onMessage?.(event.data);
+      } else if (isNavigationRequest(event.data)) {
+        const { policy: current, onOpen } = latest.current;
+        // An HTML text's links never load inside the preview's frame.
+        startNavigation(current, event.data.navigate, true, onOpen);
       }
     };
     target.addEventListener('message', listener);
@@ -76,6 +112,14 @@ export function AppWebView(props: AppWebViewProps): React.JSX.Element {
   }, [document]);
 
   const onLoad = () => {
+    if (document !== null) {
+      htmlLoads.current += 1;
+      if (htmlLoads.current > 1) {
+        htmlLoads.current = 0;
+        setRestored(count => count + 1);
+      }
+      return;
+    }
     const url = readableAddress(frame.current);
     if (url !== null) {
       latest.current.onNavigationStateChange?.({ url, loading: false, title: '' });
@@ -93,6 +137,7 @@ export function AppWebView(props: AppWebViewProps): React.JSX.Element {
     <View style={[styles.box, props.style]} testID={props.testID}>
       {frameProps ? (
         <iframe
+          key={document !== null ? `html-${restored}` : 'page'}
           {...frameProps}
           ref={element => {
             frame.current = element as unknown as FrameElement | null;
@@ -100,6 +145,7 @@ export function AppWebView(props: AppWebViewProps): React.JSX.Element {
           title={props.title}
           onLoad={onLoad}
           referrerPolicy="no-referrer"
+          scrolling={props.scrollEnabled === false ? 'no' : undefined}
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
         />
       ) : null}

@@ -20,11 +20,16 @@ export interface WebViewNavigationEvent {
  * Applies the policy to one navigation; true when the address may load inside. A frame inside
  * the page never hands an address to the system: it loads when the policy would load it.
  */
-export function startNavigation(policy: NavigationPolicy, url: string, topFrame: boolean): boolean {
+export function startNavigation(
+  policy: NavigationPolicy,
+  url: string,
+  topFrame: boolean,
+  open: (url: string) => Promise<boolean> = urlOpener.open,
+): boolean {
   const decision = policy(url);
   if (decision === 'open' && topFrame) {
     // The opener catches its own failures; the page stays where it was either way.
-    urlOpener.open(url).catch(() => false);
+    open(url).catch(() => false);
   }
   return decision === 'load';
 }
