@@ -1,4 +1,8 @@
-import { DECLARATION_HEIGHT, DECLARATION_PATH } from '../../mock-server/routes/operatorPages';
+import {
+  DECLARATION_HEIGHT,
+  DECLARATION_LINKS,
+  DECLARATION_PATH,
+} from '../../mock-server/routes/operatorPages';
 import { LoginTestIds } from '../../src/screens/auth/LoginTestIds';
 import { DashboardTestIds } from '../../src/screens/home/DashboardTestIds';
 import { audit, check, see, waitUntil, type Flow } from '../harness';
@@ -11,7 +15,7 @@ const declarationHeight = Math.trunc(parseFloat(DECLARATION_HEIGHT));
 
 export const infoFlows: Flow[] = [
   {
-    name: 'the accessibility declaration opens from the sign-in screen at its own height, and loads by itself once back online',
+    name: 'the accessibility declaration opens from the sign-in screen at its own height, its links open outside the app, and it loads by itself once back online',
     async run({ page, context, origin, server }) {
       const login = loginScreen(page);
       const declaration = accessibilityScreen(page);
@@ -34,6 +38,23 @@ export const infoFlows: Flow[] = [
         (await declaration.frame().getAttribute('sandbox')) === 'allow-scripts',
         'The declaration frame is not sandboxed to scripts only',
       );
+
+      // A link of the page opens outside the app, and the page stays as it was.
+      await context.route(`${DECLARATION_LINKS.web}**`, route =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Operator</title>' }),
+      );
+      const [opened] = await Promise.all([
+        context.waitForEvent('page'),
+        declaration.content().getByRole('link', { name: 'strona operatora' }).click(),
+      ]);
+      check(opened.url() === DECLARATION_LINKS.web, `The link opened ${opened.url()}`);
+      await opened.close();
+      await declaration
+        .content()
+        .getByRole('heading', { name: 'Deklaracja dostępności' })
+        .waitFor({ state: 'visible' });
+      const inner = await (await declaration.frame().elementHandle())?.contentFrame();
+      check(inner?.url() === 'about:srcdoc', `The declaration frame went to ${inner?.url()}`);
 
       // Back to sign-in, and in again without a connection.
       await page.getByTestId('frame-back').click();
