@@ -30,7 +30,6 @@ import { LineChangeScreen } from '../screens/tickets/LineChangeScreen';
 import { TicketRefundScreen } from '../screens/tickets/TicketRefundScreen';
 import { TicketsScreen } from '../screens/tickets/TicketsScreen';
 import { ErrorScreen } from './ErrorScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { SplashScreen } from './SplashScreen';
 import type { AppRouteName, AppScreenProps } from './types';
 
@@ -40,9 +39,8 @@ export type ScreenComponent = {
 }[AppRouteName];
 
 /**
- * The screen shown by each route of the shell, by screen name. A screen that is not built yet is
- * `PlaceholderScreen`; once it exists, point its entry at the real component here and every route
- * that shows it (some screens serve two stacks) picks it up.
+ * The screen shown by each route of the shell, by screen name; every route that shows a screen
+ * (some screens serve two stacks) picks up its entry here.
  */
 export const ScreenRegistry = {
   SplashScreen,
