@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { CreateTilvoCardTestIds } from '../../src/screens/cards/CreateTilvoCardTestIds';
-import { audit } from '../harness';
+import { audit, waitUntil } from '../harness';
 
 /** The mobile-card creation, through the test ids the screen and its address form use. */
 export function createTilvoCardScreen(page: Page) {
@@ -10,7 +10,14 @@ export function createTilvoCardScreen(page: Page) {
     photo: () => byId(CreateTilvoCardTestIds.photo),
     async fillAddress(address: { city: string; postalCode: string; buildingNumber: string }) {
       await byId('address-city').fill(address.city);
-      await byId('address-postalCode').pressSequentially(address.postalCode);
+      // Entered in one go, as a paste: the masked field lays the digits into its pattern.
+      const postalCode = byId('address-postalCode');
+      await postalCode.fill(address.postalCode);
+      const masked = `${address.postalCode.slice(0, 2)}-${address.postalCode.slice(2)}`;
+      await waitUntil(
+        async () => (await postalCode.inputValue()) === masked,
+        `the postal code to read ${masked}`,
+      );
       await byId('address-buildingNumber').fill(address.buildingNumber);
     },
     /** Chooses a photo from the library: the preview offers the browser's file chooser. */
