@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ApiClient } from '../../core/api/ApiClient';
@@ -7,12 +7,12 @@ import type { PaymentOutcome, PaymentStart } from '../../core/store/payment/type
 import { serverPagePolicy } from '../../core/webViewPolicies';
 import { AppWebView, type WebViewNavigationEvent } from '../../platform/webView';
 import { Icon } from '../../ui/ComponentHub';
-import { useMountEffect } from '../../ui/hooks/useMountEffect';
 import { Palette } from '../../ui/theme/Palette';
 import { ThemeVariables } from '../../ui/theme/ThemeVariables';
 import { resultReport, returnKind } from './paymentRules';
 import { PaymentTestIds } from './PaymentTestIds';
 import { PaymentTexts } from './PaymentTexts';
+import { usePaymentOpening } from './usePaymentOpening';
 
 export { PaymentTestIds };
 
@@ -37,33 +37,7 @@ const CANCELLED: PaymentOutcome = { result: 'cancel' };
  * cancel. One opening yields one outcome.
  */
 export function Payment(props: PaymentProps): React.JSX.Element {
-  const [paymentOpen, setPaymentOpen] = useState(false);
-  const [url, setUrl] = useState<string | null>(null);
-  const latest = useRef(props);
-  latest.current = props;
-  // Set at once on an outcome, so that an event of the same turn finds the view closed.
-  const closed = useRef(true);
-
-  const open = useCallback<OpenPayment>(address => {
-    closed.current = false;
-    setUrl(address);
-    setPaymentOpen(true);
-  }, []);
-
-  const close = useCallback<ClosePayment>((outcome = CANCELLED) => {
-    if (closed.current) {
-      return;
-    }
-    closed.current = true;
-    setPaymentOpen(false);
-    setUrl(null);
-    latest.current.paymentResult?.(outcome);
-  }, []);
-
-  useMountEffect(() => {
-    props.open?.(open);
-    props.close?.(close);
-  });
+  const { isOpen: paymentOpen, url, close, closed, latest } = usePaymentOpening(props, CANCELLED);
 
   const interpretetURL = (event: WebViewNavigationEvent) => {
     const payment = latest.current.payment ?? false;

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ApiClient } from '../../core/api/ApiClient';
@@ -6,9 +6,9 @@ import { serverPagePolicy } from '../../core/webViewPolicies';
 import { isIOS } from '../../platform/os';
 import { AppWebView, type WebViewNavigationEvent } from '../../platform/webView';
 import { Icon } from '../../ui/ComponentHub';
-import { useMountEffect } from '../../ui/hooks/useMountEffect';
 import { Palette } from '../../ui/theme/Palette';
 import { ThemeVariables } from '../../ui/theme/ThemeVariables';
+import { usePaymentOpening } from '../payment/usePaymentOpening';
 import { SubscriptionZefoTexts, ZefoScreenTexts } from './SubscriptionZefoTexts';
 import { interpretetURL as readReturnPage, type ZefoOutcome } from './zefoRules';
 
@@ -38,33 +38,7 @@ const CANCELLED: ZefoOutcome = { result: 'cancel' };
  * yields one outcome.
  */
 export function PaymentZefo(props: PaymentZefoProps): React.JSX.Element {
-  const [isOpen, setOpen] = useState(false);
-  const [url, setUrl] = useState<string | null>(null);
-  const latest = useRef(props);
-  latest.current = props;
-  // Set at once on an outcome: the return page's repeated events of the same turn find it closed.
-  const closed = useRef(true);
-
-  const open = useCallback<OpenZefoPayment>(address => {
-    closed.current = false;
-    setUrl(address);
-    setOpen(true);
-  }, []);
-
-  const close = useCallback<CloseZefoPayment>((outcome = CANCELLED) => {
-    if (closed.current) {
-      return;
-    }
-    closed.current = true;
-    setOpen(false);
-    setUrl(null);
-    latest.current.paymentResult?.(outcome);
-  }, []);
-
-  useMountEffect(() => {
-    props.open?.(open);
-    props.close?.(close);
-  });
+  const { isOpen, url, close, closed } = usePaymentOpening(props, CANCELLED);
 
   const interpretetURL = (event: WebViewNavigationEvent) => {
     if (closed.current) {
