@@ -107,11 +107,14 @@ describe('Loader and Spinner', () => {
       backgroundColor: 'rgba(13,72,175,0.8)',
     });
     expect(screen.UNSAFE_getByProps({ size: 'large', color: '#FFF' })).toBeTruthy();
+    // A progress bar without a name is read out as nothing.
+    expect(screen.getByLabelText('Trwa ładowanie')).toHaveProp('accessibilityRole', 'progressbar');
   });
 
   it('draws the spinner unless visible is false', () => {
     const { rerender } = render(<Spinner />);
     expect(flat(screen.getByTestId('spinner'))).toMatchObject({ backgroundColor: '#0D48AF' });
+    expect(screen.getByLabelText('Trwa ładowanie')).toHaveProp('accessibilityRole', 'progressbar');
     rerender(<Spinner visible={false} />);
     expect(screen.queryByTestId('spinner')).toBeNull();
   });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ComponentTexts } from '../choice/ComponentTexts';
 import { Palette } from '../theme/Palette';
 import { ThemeVariables } from '../theme/ThemeVariables';
 
@@ -27,6 +28,7 @@ export default function Loader({
       style={[styles.layer, style]}
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={ComponentTexts.text('loading')}
       accessibilityState={{ busy: true }}
     >
       <ActivityIndicator size={size} color={color} />
@@ -44,7 +46,12 @@ export function Spinner({ visible = true }: SpinnerProps): React.JSX.Element | n
     return null;
   }
   return (
-    <View style={styles.spinner} testID="spinner" accessibilityRole="progressbar">
+    <View
+      style={styles.spinner}
+      testID="spinner"
+      accessibilityRole="progressbar"
+      accessibilityLabel={ComponentTexts.text('loading')}
+    >
       <ActivityIndicator size="large" color={Palette.white} />
     </View>
   );

@@ -11,6 +11,8 @@ export const ComponentTexts = textTable({
     placeholder_autocomplete: 'Zacznij pisać',
     title_autocomplete: 'Wyszukaj',
     close: 'ZAMKNIJ',
+    /** What a screen reader calls the busy layer and the full-screen spinner. */
+    loading: 'Trwa ładowanie',
     permission_denied:
       'Uprawnienia zostały zablokowane wejdź do ustawień aplikacji aby ich odblokować',
     permission_unavailable: 'Usługa nie jest dostępna na tym urządzeniu',
