@@ -1,13 +1,48 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { TicketPeriod, TicketZone, TransportLine } from '../../core/store/purchase/types';
-import { Icon } from '../../ui/ComponentHub';
-import { Palette } from '../../ui/theme/Palette';
-import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
-import { TicketBuyTestIds as ids } from './PurchaseTestIds';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import type { TicketPeriod, TicketZone, TransportLine } from '../../../core/store/purchase/types';
+import { Icon } from '../../../ui/ComponentHub';
+import { Palette } from '../../../ui/theme/Palette';
+import { fontStyle, ThemeVariables } from '../../../ui/theme/ThemeVariables';
+import { TicketBuyTestIds as ids } from '../PurchaseTestIds';
+import { TILE_MARGIN } from './styles';
 
 const tileColour = (disabled: boolean, active: boolean): string =>
   disabled ? ThemeVariables.$gray : active ? ThemeVariables.$orange : ThemeVariables.$btnColor;
+
+interface ChoiceProps {
+  testID: string;
+  style: StyleProp<ViewStyle>;
+  label: string;
+  chosen: boolean;
+  disabled: boolean;
+  onPress: () => void;
+  children: React.ReactNode;
+}
+
+/** One of a step's choices: grey while disabled, orange while chosen. */
+function Choice({ testID, style, label, chosen, disabled, onPress, children }: ChoiceProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      style={[style, { backgroundColor: tileColour(disabled, chosen) }]}
+      disabled={disabled}
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: chosen, disabled }}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
 
 /** The glyph of a zone column: -1 none, 0 ok, 1 train; any other value nothing. */
 function columnGlyph(quantity: number | undefined): string | null {
@@ -39,14 +74,13 @@ export function ZoneOptionItem({
 }: ZoneOptionItemProps): React.JSX.Element {
   const columns = [zone.urbanLineQty, zone.suburbanLineQty, zone.suburban2LineQty];
   return (
-    <TouchableOpacity
+    <Choice
       testID={ids.zoneRow(zone.code)}
-      style={[styles.zoneRow, { backgroundColor: tileColour(disabled, selected) }]}
+      style={styles.zoneRow}
+      label={zone.description}
+      chosen={selected}
       disabled={disabled}
       onPress={() => onPress(zone)}
-      accessibilityRole="radio"
-      accessibilityLabel={zone.description}
-      accessibilityState={{ checked: selected, disabled }}
     >
       <Text style={[styles.zoneName, styles.wide]}>{zone.description}</Text>
       {columns.map((quantity, index) => {
@@ -57,7 +91,7 @@ export function ZoneOptionItem({
           </View>
         );
       })}
-    </TouchableOpacity>
+    </Choice>
   );
 }
 
@@ -77,17 +111,16 @@ export function PeriodItem({
 }: PeriodItemProps): React.JSX.Element {
   const caption = `${period.value} MIES.`;
   return (
-    <TouchableOpacity
+    <Choice
       testID={ids.periodTile(period.code)}
-      style={[styles.period, { backgroundColor: tileColour(disabled, active) }]}
+      style={styles.period}
+      label={caption}
+      chosen={active}
       disabled={disabled}
       onPress={() => onPress(period)}
-      accessibilityRole="radio"
-      accessibilityLabel={caption}
-      accessibilityState={{ checked: active, disabled }}
     >
       <Text style={styles.periodText}>{caption}</Text>
-    </TouchableOpacity>
+    </Choice>
   );
 }
 
@@ -135,7 +168,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    margin: 8,
+    margin: TILE_MARGIN,
   },
   periodText: {
     ...fontStyle('$boldFont'),

@@ -1,16 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { standIn } from '../../../mock-server/testing';
-import { TICKET_SALES_CONFIGURATION_KEY } from '../../core/LocalStore';
-import { GET_APP_CONFIG } from '../../core/store/actionTypes';
-import type { TicketCalculationRequest } from '../../core/store/purchase/types';
-import type { SoldTicket } from '../../core/store/tickets/types';
-import type { UserData } from '../../core/store/user/types';
-import { alertDouble } from '../../platform/alert.double';
-import { datePickerDouble } from '../../platform/datePicker.double';
-import { keyValueStoreDouble } from '../../platform/keyValueStore.double';
-import { renderScreen, requestsTo, settledDrawn, signInPassenger, untilDrawn } from '../../testing';
-import { MessageTestIds } from '../../ui/message/MessageTestIds';
-import { TicketBuyTestIds as ids } from './PurchaseTestIds';
+import { standIn } from '../../../../mock-server/testing';
+import { TICKET_SALES_CONFIGURATION_KEY } from '../../../core/LocalStore';
+import { GET_APP_CONFIG } from '../../../core/store/actionTypes';
+import type { TicketCalculationRequest } from '../../../core/store/purchase/types';
+import type { SoldTicket } from '../../../core/store/tickets/types';
+import type { UserData } from '../../../core/store/user/types';
+import { alertDouble } from '../../../platform/alert.double';
+import { datePickerDouble } from '../../../platform/datePicker.double';
+import { keyValueStoreDouble } from '../../../platform/keyValueStore.double';
+import {
+  renderScreen,
+  requestsTo,
+  settledDrawn,
+  signInPassenger,
+  untilDrawn,
+} from '../../../testing';
+import { MessageTestIds } from '../../../ui/message/MessageTestIds';
+import { TicketBuyTestIds as ids } from '../PurchaseTestIds';
 
 const CODE = 'C00048213';
 const CONFIG = `/api/v1/tickets/ticket-sales-configuration/${CODE}`;
