@@ -4,12 +4,12 @@ import type { TicketZone, TransportLine } from '../../../core/store/purchase/typ
 import type { AutocompleteHandle } from '../../../ui/choice/Autocomplete';
 import { Autocomplete, Checkbox } from '../../../ui/ComponentHub';
 import { fontStyle, ThemeVariables } from '../../../ui/theme/ThemeVariables';
+import { LineLabel } from '../LineLabel';
 import { isTransportLine, lineSearchInput } from '../lineSearch';
 import { TicketBuyTestIds as ids } from '../PurchaseTestIds';
 import { text } from '../purchaseTexts';
 import { linePickerMode } from '../ticketBuyRules';
 import { stepStyles } from './styles';
-import { LineLabel } from './WizardItems';
 
 export interface LinePickerProps {
   pickerRef: React.Ref<AutocompleteHandle>;

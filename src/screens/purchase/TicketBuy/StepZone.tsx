@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TicketZone, TransportLine } from '../../../core/store/purchase/types';
 import { Palette } from '../../../ui/theme/Palette';
 import { fontStyle } from '../../../ui/theme/ThemeVariables';
+import { LineLabel } from '../LineLabel';
 import { purchaseStyles } from '../purchaseStyles';
 import { TicketBuyTestIds as ids } from '../PurchaseTestIds';
 import { text } from '../purchaseTexts';
@@ -10,7 +11,7 @@ import { isDisabledZone, type ChosenKind } from '../ticketBuyRules';
 import { ChangeButton } from './ChangeButton';
 import { StepHeading } from './StepHeading';
 import { stepStyles } from './styles';
-import { LineLabel, ZoneOptionItem } from './WizardItems';
+import { ZoneOptionItem } from './WizardItems';
 
 export interface StepZoneProps {
   /** The zones of the chosen type. */

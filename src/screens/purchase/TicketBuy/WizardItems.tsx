@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { TicketPeriod, TicketZone, TransportLine } from '../../../core/store/purchase/types';
+import type { TicketPeriod, TicketZone } from '../../../core/store/purchase/types';
 import { Icon } from '../../../ui/ComponentHub';
 import { Palette } from '../../../ui/theme/Palette';
 import { fontStyle, ThemeVariables } from '../../../ui/theme/ThemeVariables';
@@ -124,23 +124,6 @@ export function PeriodItem({
   );
 }
 
-/** A line with its glyph: "train" for a bus, "train2" for a tram. */
-export function LineLabel({
-  line,
-  color = Palette.white,
-}: {
-  line: TransportLine;
-  color?: string;
-}): React.JSX.Element {
-  const bus = line.is_bus === true;
-  return (
-    <View style={styles.line}>
-      <Icon name={bus ? 'train' : 'train2'} size={bus ? 20 : 25} color={color} />
-      <Text style={[styles.lineText, { color }]}>{String(line.line)}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   zoneRow: {
     flexDirection: 'row',
@@ -175,15 +158,5 @@ const styles = StyleSheet.create({
     color: Palette.white,
     fontSize: 14,
     textAlign: 'center',
-  },
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginRight: 12,
-  },
-  lineText: {
-    ...fontStyle('$boldFont'),
-    fontSize: 18,
-    marginLeft: 6,
   },
 });
