@@ -99,7 +99,13 @@ describe('loadSalesConfiguration', () => {
       },
       'signedOut',
     ],
-    ['the same passenger loaded again', () => signIn(ANNA), 'answer'],
+    [
+      'the same passenger loaded again',
+      () => {
+        globals.user = { email: ANNA, firstName: 'Anna', token: globals.user.token };
+      },
+      'answer',
+    ],
     [
       'a token refresh',
       () => {
