@@ -1,12 +1,5 @@
 import React from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import type { TicketPeriod, TicketZone } from '../../../core/store/purchase/types';
 import { Icon } from '../../../ui/ComponentHub';
 import { Palette } from '../../../ui/theme/Palette';
@@ -19,7 +12,7 @@ const tileColour = (disabled: boolean, active: boolean): string =>
 
 interface ChoiceProps {
   testID: string;
-  style: StyleProp<ViewStyle>;
+  style: ViewStyle;
   label: string;
   chosen: boolean;
   disabled: boolean;
