@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { check, waitUntil, type Flow } from '../harness';
 import { alertDialog } from '../screens/alertDialog';
-import { loginScreen } from '../screens/loginScreen';
 import { tabBar } from '../screens/tabBar';
 import { summaryBuy, ticketBuy } from '../screens/ticketBuy';
 import { API } from './api';
+import { openSignedIn } from './session';
 
 /**
  * From the signed-in tabs: a one-line ticket (line 8, zone 71) chosen through every step of the
@@ -21,6 +21,7 @@ export async function buyThroughTheWizard(page: Page) {
   const wizard = ticketBuy(page);
   const { ids } = wizard;
   await wizard.expectStep(ids.typeTile(2), 'TicketBuy: type');
+  await wizard.expectTypeTilesApart();
   const alert = alertDialog(page);
   await page.getByLabel('Info Bilet liniowy').click();
   await alert.expectShown('Bilet liniowy', 'TicketBuy: type');
@@ -62,16 +63,8 @@ export async function buyThroughTheWizard(page: Page) {
 export const purchaseFlows: Flow[] = [
   {
     name: 'from the ticket list, a line ticket is bought through every step to the summary',
-    async run({ page, origin, server }) {
-      await page.goto(`${origin}/`);
-      const login = loginScreen(page);
-      await login.expectShown();
-      const { email, password } = server.state.seed.passenger;
-      await login.fill(email, password);
-      await login.submit().click();
-      const tabs = tabBar(page);
-      await tabs.expectShown('DashboardScreen');
-
+    async run({ page, context, origin, server }) {
+      await openSignedIn(page, context, origin, server);
       const summary = await buyThroughTheWizard(page);
       const quotes = server.log.filter(entry => entry.path === `${API}/tickets/calculate`);
       check(quotes.length === 1, `Expected one price quote, saw ${quotes.length}`);
@@ -85,6 +78,7 @@ export const purchaseFlows: Flow[] = [
       );
       const price = await summary.byId(summary.ids.price).textContent();
       check(price === '56,5 zł', `The summary shows the price "${price}"`);
+      await summary.expectEndClearOfButtons();
     },
   },
 ];

@@ -4,12 +4,12 @@ import { getTickets } from '../../core/store/AppActions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { AppScreenProps } from '../../navigation/types';
 import { Button, TicketDates } from '../../ui/ComponentHub';
-import { ParallaxHeaderWithNavigation } from '../../ui/frame/ParallaxHeader';
 import { useStillOpen } from '../../ui/hooks/useStillOpen';
 import { Palette } from '../../ui/theme/Palette';
-import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
-import { ticketTexts, type TicketTextKey } from '../tickets/TicketTexts';
+import { Notice } from './Notice';
+import { purchaseStyles } from './purchaseStyles';
 import { SummaryBuyTestIds as ids } from './PurchaseTestIds';
+import { text } from './purchaseTexts';
 import {
   daysText,
   lineText,
@@ -19,10 +19,9 @@ import {
   typeText,
   zoneName,
 } from './summaryRules';
+import { WizardHeader } from './WizardHeader';
 
 export { SummaryBuyTestIds } from './PurchaseTestIds';
-
-const text = (key: TicketTextKey): string => ticketTexts()[key] ?? '';
 
 /** Route "TicketSummaryBuy": the priced ticket, and the way on to the bank choice. */
 export function SummaryBuy({
@@ -67,9 +66,9 @@ export function SummaryBuy({
     }
     return (
       <View testID={ids.lines}>
-        <Text style={styles.label}>{text('type_line')}</Text>
+        <Text style={purchaseStyles.label}>{text('type_line')}</Text>
         {lines.map((entry, index) => (
-          <Text key={`${String(entry.line)}-${index}`} style={styles.value}>
+          <Text key={`${String(entry.line)}-${index}`} style={purchaseStyles.value}>
             {lineText(entry)}
           </Text>
         ))}
@@ -80,108 +79,73 @@ export function SummaryBuy({
   const lines = quotedLines(summary);
   const type = typeText(summary);
   return (
-    <View style={styles.screen} testID={ids.screen}>
-      <ParallaxHeaderWithNavigation
-        title={text('title')}
-        target="back"
-        headerHeight={130}
-        upContent={0}
-        fully
-        image={null}
-        showBottomBackImage
-      >
-        <View style={styles.content}>
-          {summary.hasSimilarTicket === true ? (
-            <View style={styles.notice} testID={ids.similar}>
-              <Text style={styles.noticeText}>{text('has_similar_ticket')}</Text>
-            </View>
-          ) : null}
-          <TicketDates
-            ticketStartDate={summary.validFrom}
-            ticketExpiryDate={summary.validTo}
-            cityLine1={lines[0]?.line}
-            cityLine2={0}
-            productName={summary.commodityName}
-          />
-          <View style={styles.entry}>
-            <Text style={styles.label}>{text('valid')}</Text>
-            <Text style={styles.value} testID={ids.days}>
-              {daysText(summary.daysPeriod)}
-            </Text>
-          </View>
-          <View style={styles.entry}>
-            <Text style={styles.label}>{text('kind_ticket')}</Text>
-            <Text style={styles.value} testID={ids.kind}>
-              {translateKind(ticketKindList, summary)}
-            </Text>
-          </View>
-          <View style={styles.entry}>
-            <Text style={styles.label}>{text('zone_title')}</Text>
-            <Text style={styles.value} testID={ids.zone}>
-              {zoneName(ticketNumberOfLine, summary.ticketNumberOfLineCode)}
-            </Text>
-          </View>
-          {type !== null ? (
-            <View style={styles.entry}>
-              <Text style={styles.label}>{`${text('type_ticket')} `}</Text>
-              <Text style={styles.value} testID={ids.type}>
-                {type}
-              </Text>
-            </View>
-          ) : null}
-          <View style={styles.entry}>{renderLines()}</View>
-          <View style={styles.entry}>
-            <Text style={styles.label}>{text('price')}</Text>
-            <Text style={styles.value} testID={ids.price}>
-              {priceText(summary.price)}
-            </Text>
-          </View>
-          <Button testID={ids.pay} title={text('choose_payment')} onPress={onChoosePayment} />
-          <Button
-            testID={ids.cancel}
-            title={text('anuluj')}
-            onPress={() => navigation.goBack()}
-            style={styles.cancel}
-          />
-        </View>
-      </ParallaxHeaderWithNavigation>
+    <View style={purchaseStyles.screen} testID={ids.screen}>
+      <WizardHeader>
+        {summary.hasSimilarTicket === true ? (
+          <Notice text={text('has_similar_ticket')} testID={ids.similar} style={styles.similar} />
+        ) : null}
+        <TicketDates
+          ticketStartDate={summary.validFrom}
+          ticketExpiryDate={summary.validTo}
+          cityLine1={lines[0]?.line}
+          cityLine2={0}
+          productName={summary.commodityName}
+        />
+        <SummaryEntry
+          label={text('valid')}
+          value={daysText(summary.daysPeriod)}
+          testID={ids.days}
+        />
+        <SummaryEntry
+          label={text('kind_ticket')}
+          value={translateKind(ticketKindList, summary)}
+          testID={ids.kind}
+        />
+        <SummaryEntry
+          label={text('zone_title')}
+          value={zoneName(ticketNumberOfLine, summary.ticketNumberOfLineCode)}
+          testID={ids.zone}
+        />
+        {type !== null ? (
+          <SummaryEntry label={`${text('type_ticket')} `} value={type} testID={ids.type} />
+        ) : null}
+        <View style={styles.entry}>{renderLines()}</View>
+        <SummaryEntry label={text('price')} value={priceText(summary.price)} testID={ids.price} />
+        <Button
+          testID={ids.pay}
+          title={text('choose_payment')}
+          onPress={onChoosePayment}
+          style={purchaseStyles.buttons}
+        />
+        <Button
+          testID={ids.cancel}
+          title={text('anuluj')}
+          onPress={() => navigation.goBack()}
+          style={styles.cancel}
+        />
+      </WizardHeader>
+    </View>
+  );
+}
+
+/** One row of the summary: its label over its value. */
+function SummaryEntry({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={styles.entry}>
+      <Text style={purchaseStyles.label}>{label}</Text>
+      <Text style={purchaseStyles.value} testID={testID}>
+        {value}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-  },
-  content: {
-    paddingHorizontal: 20,
-    paddingTop: 10,
-    paddingBottom: 30,
-  },
-  notice: {
-    backgroundColor: ThemeVariables.$blueAlert,
-    borderRadius: 10,
-    padding: 12,
+  similar: {
     marginBottom: 15,
-  },
-  noticeText: {
-    ...fontStyle('$regularFont'),
-    color: Palette.white,
-    fontSize: 14,
   },
   entry: {
     marginTop: 15,
-  },
-  label: {
-    ...fontStyle('$regularFont'),
-    color: Palette.white,
-    opacity: 0.75,
-    fontSize: 12,
-  },
-  value: {
-    ...fontStyle('$boldFont'),
-    color: Palette.white,
-    fontSize: 18,
   },
   cancel: {
     backgroundColor: Palette.clear,

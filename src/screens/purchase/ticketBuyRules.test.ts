@@ -10,10 +10,8 @@ import {
   announcementText,
   calculationRequest,
   canGoBack,
-  freshCachedResponse,
   goForwardRule,
   initialChoices,
-  isCacheable,
   isDisabledZone,
   linePickerMode,
   offersSemester,
@@ -29,30 +27,7 @@ import {
 
 const NOW = Date.parse('2027-03-10T12:00:00.000Z');
 const config = { statusCode: 200, specialTransportLines: [] } as TicketSalesConfiguration;
-const entry = (cachedAt: unknown, response: unknown = config) =>
-  JSON.stringify({ cachedAt, response });
-
-describe('the cached sales configuration', () => {
-  it.each([
-    ['written now', entry(NOW), config],
-    ['exactly 300 000 ms old', entry(NOW - 300_000), config],
-    ['300 001 ms old', entry(NOW - 300_001), null],
-    ['dated after now (the clock was set back)', entry(NOW + 1), null],
-    ['without a time', entry(undefined), null],
-    ['without a response', entry(NOW, null), null],
-    ['not JSON', '{cachedAt', null],
-    ['nothing stored', false as const, null],
-  ])('an entry %s', (_, text, expected) => {
-    expect(freshCachedResponse(text, NOW)).toEqual(expected);
-  });
-
-  it('keeps only 200 answers, refusals with 200 included', () => {
-    expect(isCacheable({ statusCode: 200, exceptionCode: 'X', message: 'm' })).toBe(true);
-    expect(isCacheable({ statusCode: 404 })).toBe(false);
-    expect(isCacheable(false)).toBe(false);
-    expect(isCacheable(0)).toBe(false);
-  });
-
+describe('the sales configuration', () => {
   it('reads a refusal only when both its code and message are there', () => {
     expect(refusalMessage({ ...config, exceptionCode: 'Closed', message: 'Zamknięte' })).toBe(
       'Zamknięte',

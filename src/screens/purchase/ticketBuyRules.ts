@@ -3,7 +3,6 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import type { SalesViewAnnouncement } from '../../core/store/config/types';
 import type {
-  SalesConfigCacheEntry,
   TicketCalculationRequest,
   TicketKind,
   TicketPeriod,
@@ -23,7 +22,6 @@ dayjs.extend(timezone);
 export const SEMESTER_CODE = 14;
 /** The zone that the semester kind never covers. */
 export const SEMESTER_EXCLUDED_ZONE = 63;
-export const SALES_CONFIG_MAX_AGE_MS = 300_000;
 export const TICKET_ZONE = 'Europe/Warsaw';
 
 /** A kind record of the configuration, or the wizard's own semester kind. */
@@ -58,46 +56,6 @@ export function initialChoices(now: Dayjs = dayjs()): WizardChoices {
     selectedLines: null,
   };
 }
-
-/**
- * The configuration of a stored cache entry while it is fresh (at most five minutes old, by the
- * device clock), else null. An entry dated after now was written before the clock was set back;
- * its age is unknown, so it counts as stale.
- */
-export function freshCachedResponse(
-  text: string | false,
-  now: number,
-): TicketSalesConfiguration | null {
-  if (text === false) {
-    return null;
-  }
-  let entry: Partial<SalesConfigCacheEntry>;
-  try {
-    entry = JSON.parse(text) as Partial<SalesConfigCacheEntry>;
-  } catch {
-    return null;
-  }
-  if (typeof entry !== 'object' || entry === null || !entry.response) {
-    return null;
-  }
-  const age = now - Number(entry.cachedAt);
-  if (!Number.isFinite(age) || age < 0 || age > SALES_CONFIG_MAX_AGE_MS) {
-    return null;
-  }
-  return entry.response;
-}
-
-/** The text stored for an answer written at `now`. */
-export function cacheEntryText(response: TicketSalesConfiguration, now: number): string {
-  const entry: SalesConfigCacheEntry = { cachedAt: now, response };
-  return JSON.stringify(entry);
-}
-
-/** Only the status decides whether an answer is kept: a 200 refusal is kept too. */
-export const isCacheable = (answer: unknown): boolean =>
-  typeof answer === 'object' &&
-  answer !== null &&
-  (answer as { statusCode?: unknown }).statusCode === 200;
 
 /** A refusal carries both `exceptionCode` and `message`. */
 export function refusalMessage(config: TicketSalesConfiguration): string | null {

@@ -1,16 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { standIn } from '../../../mock-server/testing';
-import { TICKET_SALES_CONFIGURATION_KEY } from '../../core/LocalStore';
-import { GET_APP_CONFIG } from '../../core/store/actionTypes';
-import type { TicketCalculationRequest } from '../../core/store/purchase/types';
-import type { SoldTicket } from '../../core/store/tickets/types';
-import type { UserData } from '../../core/store/user/types';
-import { alertDouble } from '../../platform/alert.double';
-import { datePickerDouble } from '../../platform/datePicker.double';
-import { keyValueStoreDouble } from '../../platform/keyValueStore.double';
-import { renderScreen, requestsTo, settledDrawn, signInPassenger, untilDrawn } from '../../testing';
-import { MessageTestIds } from '../../ui/message/MessageTestIds';
-import { TicketBuyTestIds as ids } from './PurchaseTestIds';
+import { standIn } from '../../../../mock-server/testing';
+import { ApiClient } from '../../../core/api/ApiClient';
+import { globals } from '../../../core/globals';
+import { TICKET_SALES_CONFIGURATION_KEY } from '../../../core/LocalStore';
+import { GET_APP_CONFIG } from '../../../core/store/actionTypes';
+import type { TicketCalculationRequest } from '../../../core/store/purchase/types';
+import type { SoldTicket } from '../../../core/store/tickets/types';
+import type { UserData } from '../../../core/store/user/types';
+import { alertDouble } from '../../../platform/alert.double';
+import { datePickerDouble } from '../../../platform/datePicker.double';
+import { keyValueStoreDouble } from '../../../platform/keyValueStore.double';
+import {
+  issueTestToken,
+  renderScreen,
+  requestsTo,
+  settledDrawn,
+  signInPassenger,
+  untilDrawn,
+} from '../../../testing';
+import { MessageTestIds } from '../../../ui/message/MessageTestIds';
+import { TicketBuyTestIds as ids } from '../PurchaseTestIds';
 
 const CODE = 'C00048213';
 const CONFIG = `/api/v1/tickets/ticket-sales-configuration/${CODE}`;
@@ -146,6 +155,35 @@ describe('TicketBuy: the sales configuration and its cache', () => {
     await settledDrawn();
     expect(shown).toEqual([{ title: 'Nie posiadasz statusu tilvo', type: 'error' }]);
     expect(standIn().log).toEqual([]);
+  });
+
+  it('shows and keeps nothing that comes after a sign-out; the next passenger asks anew', async () => {
+    standIn().fault(CONFIG, {
+      delayMs: 200,
+      status: 200,
+      body: {
+        specialTransportLines: [
+          { specialTransportLine: 9, name: 'pierwszej', isMetropolitan: false, isNetwork: true },
+        ],
+      },
+      times: 1,
+    });
+    const first = openWizard();
+    await untilDrawn(() => requestsTo(CONFIG).length === 1, 'the configuration request');
+    ApiClient.logout(false, true);
+    const email = 'jan.kowalski@example.com';
+    const next = issueTestToken({ email });
+    globals.user = { email, token: next };
+    await settledDrawn();
+    expect(screen.queryByTestId(ids.typeTile(9))).toBeNull();
+    expect(keyValueStoreDouble.items.has(TICKET_SALES_CONFIGURATION_KEY)).toBe(false);
+    first.view.unmount();
+
+    openWizard();
+    await untilDrawn(() => shownTile(ids.typeTile(1)), "the next passenger's types");
+    expect(requestsTo(CONFIG)).toHaveLength(2);
+    expect(requestsTo(CONFIG)[1]?.headers.authorization).toBe(`Bearer ${next.token}`);
+    expect(screen.queryByTestId(ids.typeTile(9))).toBeNull();
   });
 
   it('opens a single-type configuration on the kind step with back disabled', async () => {

@@ -1,13 +1,41 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { TicketPeriod, TicketZone, TransportLine } from '../../core/store/purchase/types';
-import { Icon } from '../../ui/ComponentHub';
-import { Palette } from '../../ui/theme/Palette';
-import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
-import { TicketBuyTestIds as ids } from './PurchaseTestIds';
+import { StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import type { TicketPeriod, TicketZone } from '../../../core/store/purchase/types';
+import { Icon } from '../../../ui/ComponentHub';
+import { Palette } from '../../../ui/theme/Palette';
+import { fontStyle, ThemeVariables } from '../../../ui/theme/ThemeVariables';
+import { TicketBuyTestIds as ids } from '../PurchaseTestIds';
+import { TILE_MARGIN } from './styles';
 
 const tileColour = (disabled: boolean, active: boolean): string =>
   disabled ? ThemeVariables.$gray : active ? ThemeVariables.$orange : ThemeVariables.$btnColor;
+
+interface ChoiceProps {
+  testID: string;
+  style: ViewStyle;
+  label: string;
+  chosen: boolean;
+  disabled: boolean;
+  onPress: () => void;
+  children: React.ReactNode;
+}
+
+/** One of a step's choices: grey while disabled, orange while chosen. */
+function Choice({ testID, style, label, chosen, disabled, onPress, children }: ChoiceProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      style={[style, { backgroundColor: tileColour(disabled, chosen) }]}
+      disabled={disabled}
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: chosen, disabled }}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
 
 /** The glyph of a zone column: -1 none, 0 ok, 1 train; any other value nothing. */
 function columnGlyph(quantity: number | undefined): string | null {
@@ -39,14 +67,13 @@ export function ZoneOptionItem({
 }: ZoneOptionItemProps): React.JSX.Element {
   const columns = [zone.urbanLineQty, zone.suburbanLineQty, zone.suburban2LineQty];
   return (
-    <TouchableOpacity
+    <Choice
       testID={ids.zoneRow(zone.code)}
-      style={[styles.zoneRow, { backgroundColor: tileColour(disabled, selected) }]}
+      style={styles.zoneRow}
+      label={zone.description}
+      chosen={selected}
       disabled={disabled}
       onPress={() => onPress(zone)}
-      accessibilityRole="radio"
-      accessibilityLabel={zone.description}
-      accessibilityState={{ checked: selected, disabled }}
     >
       <Text style={[styles.zoneName, styles.wide]}>{zone.description}</Text>
       {columns.map((quantity, index) => {
@@ -57,7 +84,7 @@ export function ZoneOptionItem({
           </View>
         );
       })}
-    </TouchableOpacity>
+    </Choice>
   );
 }
 
@@ -77,34 +104,16 @@ export function PeriodItem({
 }: PeriodItemProps): React.JSX.Element {
   const caption = `${period.value} MIES.`;
   return (
-    <TouchableOpacity
+    <Choice
       testID={ids.periodTile(period.code)}
-      style={[styles.period, { backgroundColor: tileColour(disabled, active) }]}
+      style={styles.period}
+      label={caption}
+      chosen={active}
       disabled={disabled}
       onPress={() => onPress(period)}
-      accessibilityRole="radio"
-      accessibilityLabel={caption}
-      accessibilityState={{ checked: active, disabled }}
     >
       <Text style={styles.periodText}>{caption}</Text>
-    </TouchableOpacity>
-  );
-}
-
-/** A line with its glyph: "train" for a bus, "train2" for a tram. */
-export function LineLabel({
-  line,
-  color = Palette.white,
-}: {
-  line: TransportLine;
-  color?: string;
-}): React.JSX.Element {
-  const bus = line.is_bus === true;
-  return (
-    <View style={styles.line}>
-      <Icon name={bus ? 'train' : 'train2'} size={bus ? 20 : 25} color={color} />
-      <Text style={[styles.lineText, { color }]}>{String(line.line)}</Text>
-    </View>
+    </Choice>
   );
 }
 
@@ -135,22 +144,12 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    margin: 8,
+    margin: TILE_MARGIN,
   },
   periodText: {
     ...fontStyle('$boldFont'),
     color: Palette.white,
     fontSize: 14,
     textAlign: 'center',
-  },
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginRight: 12,
-  },
-  lineText: {
-    ...fontStyle('$boldFont'),
-    fontSize: 18,
-    marginLeft: 6,
   },
 });
