@@ -68,9 +68,7 @@ const HAND_OVER = `(function(){var channel='BroadcastChannel' in window?new Broa
 function mailboxPage(ctx: RequestContext): Reply {
   const messages = mailbox(ctx.state);
   const list =
-    messages.length === 0
-      ? '<p>Skrzynka jest pusta.</p>'
-      : messages.map(messageHtml).join('');
+    messages.length === 0 ? '<p>Skrzynka jest pusta.</p>' : messages.map(messageHtml).join('');
   return page('Poczta stand-in', `<h1>Poczta stand-in</h1>${list}`, HAND_OVER);
 }
 
