@@ -1,6 +1,6 @@
+import { allRecords, type PassengerRecords } from '../accounts';
 import type { Reply, RequestContext, Router } from '../router';
 import { json } from '../router';
-import { allRecords, type PassengerRecords } from '../accounts';
 import type { PassengerSeed } from '../seed/passenger';
 import { forAccount, signedIn } from '../tokens';
 import { buildAvatarPng, buildPdf, parseMultipart } from './accountFiles';

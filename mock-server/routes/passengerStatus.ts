@@ -2,7 +2,6 @@ import type { PassengerRecords } from '../accounts';
 import type { Router } from '../router';
 import { json } from '../router';
 import type { NextContractAnswer } from '../seed/passengerStatus';
-import type { StandInState } from '../state';
 import { forAccount } from '../tokens';
 import { buildPng } from './accountFiles';
 

@@ -116,7 +116,7 @@ function startsInDays(validFrom: unknown): number {
   return Number.isFinite(start) ? Math.max(0, Math.round((start - Date.now()) / DAY_MS)) : 0;
 }
 
-const text = (value: unknown, fallback: string): string =>
+const textOr = (value: unknown, fallback: string): string =>
   typeof value === 'string' && value !== '' ? value : fallback;
 
 /** What the ticket is: as the account's quote of that id said, else as the request tells. */
@@ -135,10 +135,10 @@ function boughtAs(ctx: RequestContext, own: PassengerRecords, body: Record<strin
     type: numberOr(request.specialTransportLine, 1),
     isNetwork: quote ? result.isNetwork === true : request.isNetwork === true,
     isMetropolitan: quote ? result.isMetropolitan === true : request.isMetropolitan === true,
-    product: text(result.commodityName, 'Bilet miesięczny'),
+    product: textOr(result.commodityName, 'Bilet miesięczny'),
     price: numberOr(result.price, 110),
-    startDate: text(result.validFrom, warsawMidnightFromNow(days)),
-    endDate: text(result.validTo, warsawEndOfDayFromNow(days + 29)),
+    startDate: textOr(result.validFrom, warsawMidnightFromNow(days)),
+    endDate: textOr(result.validTo, warsawEndOfDayFromNow(days + 29)),
   };
 }
 

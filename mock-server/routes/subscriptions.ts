@@ -4,7 +4,6 @@ import type { Reply, RequestContext, Router } from '../router';
 import { json } from '../router';
 import { MOBILE_CARD_CODE } from '../seed/storageMedia';
 import { signedOutDetails, ZEFO_PRICES } from '../seed/subscription';
-import type { StandInState } from '../state';
 import { forAccount } from '../tokens';
 import { startZefoPayment, zefoState } from './zefoPayments';
 
