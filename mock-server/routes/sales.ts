@@ -47,15 +47,17 @@ const passengerCode = (own: PassengerRecords): string | undefined =>
 /** Midnight in Warsaw of the instant's Warsaw day, `days` later. */
 const dayStart = (ms: number, days = 0): number => warsawDayStart(shiftedDay(ms, days));
 
+// The bounds are calendar days of the date picker, written as UTC midnights.
 function configurationAnswer(config: SalesConfigurationSeed): Record<string, unknown> {
-  const now = Date.now();
+  const today = new Date();
+  today.setUTCHours(0, 0, 0, 0);
   return {
     specialTransportLines: config.specialTransportLines,
     ticketKinds: config.ticketKinds,
     ticketPeriods: config.ticketPeriods,
     ticketNumberOfLines: config.ticketNumberOfLines,
-    firstDayOfValidity: new Date(dayStart(now, config.firstDayOffset)).toISOString(),
-    lastDayOfValidity: new Date(dayStart(now, config.lastDayOffset)).toISOString(),
+    firstDayOfValidity: new Date(today.getTime() + config.firstDayOffset * DAY_MS).toISOString(),
+    lastDayOfValidity: new Date(today.getTime() + config.lastDayOffset * DAY_MS).toISOString(),
   };
 }
 
