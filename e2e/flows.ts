@@ -7,6 +7,7 @@ import { invoiceFlows } from './flows/invoices';
 import { moreFlows } from './flows/more';
 import { newAccountFlows } from './flows/newAccount';
 import { paymentFlows } from './flows/payment';
+import { previewFlows } from './flows/preview';
 import { purchaseFlows } from './flows/purchase';
 import { signInFlows } from './flows/signIn';
 import { startFlows } from './flows/start';
@@ -34,4 +35,5 @@ export const flows: Flow[] = [
   ...infoFlows,
   ...textScaleFlows,
   ...subscriptionFlows,
+  ...previewFlows,
 ];

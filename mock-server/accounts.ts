@@ -1,16 +1,26 @@
 import { randomBytes } from 'node:crypto';
+import { lastLink, sendMail } from './mailbox';
+import type { Seed } from './seed';
+import { createAccountRecords, type NewAccountOwner } from './seed/newAccount';
 import type { StandInState } from './state';
 
-// The passenger accounts the stand-in knows besides the seeded passenger: accounts registered in
-// this run, their activation, and the password-reset links mailed to them.
+// The passenger accounts the stand-in knows: the seeded demo passenger, whose records are the
+// seed's own, and the accounts made in this run, each with records of its own. A session belongs
+// to one account and reaches that account's records only.
 
-export interface RegisteredAccount {
-  email: string;
-  password: string;
-  firstName: string;
-  lastName: string;
-  pesel: string | null;
-  birthDate: string;
+/** Everything the API keeps for one passenger account. */
+export type PassengerRecords = Pick<
+  Seed,
+  | 'passenger'
+  | 'tickets'
+  | 'storageMedia'
+  | 'subscription'
+  | 'inhabitantStatus'
+  | 'inhabitantContract'
+>;
+
+interface MadeAccount {
+  records: PassengerRecords;
   active: boolean;
 }
 
@@ -20,10 +30,10 @@ interface ResetToken {
 }
 
 interface AccountsState {
-  registered: Map<string, RegisteredAccount>;
+  made: MadeAccount[];
   resetTokens: Map<string, ResetToken>;
-  /** The last reset link mailed to each e-mail address. */
-  mailedResetLinks: Map<string, string>;
+  /** Activation tokens of the mailed activation links, by token: the account's e-mail. */
+  activationTokens: Map<string, string>;
 }
 
 export function accountsState(state: StandInState): AccountsState {
@@ -32,9 +42,9 @@ export function accountsState(state: StandInState): AccountsState {
     return existing;
   }
   const created: AccountsState = {
-    registered: new Map(),
+    made: [],
     resetTokens: new Map(),
-    mailedResetLinks: new Map(),
+    activationTokens: new Map(),
   };
   state.extra.accounts = created;
   return created;
@@ -42,67 +52,92 @@ export function accountsState(state: StandInState): AccountsState {
 
 const key = (email: string) => email.trim().toLowerCase();
 
+function madeAccount(state: StandInState, email: string): MadeAccount | null {
+  return accountsState(state).made.find(a => a.records.passenger.email === key(email)) ?? null;
+}
+
+/** The records of the account with this e-mail, or null. */
+export function recordsOf(state: StandInState, email: string): PassengerRecords | null {
+  if (key(email) === state.seed.passenger.email) {
+    return state.seed;
+  }
+  return madeAccount(state, email)?.records ?? null;
+}
+
+/** The records of every account, the demo passenger's first. */
+export function allRecords(state: StandInState): PassengerRecords[] {
+  return [state.seed, ...accountsState(state).made.map(a => a.records)];
+}
+
 export function accountExists(state: StandInState, email: string): boolean {
-  return (
-    key(email) === state.seed.passenger.email || accountsState(state).registered.has(key(email))
-  );
+  return recordsOf(state, email) !== null;
 }
 
-export function addAccount(state: StandInState, account: RegisteredAccount): void {
-  accountsState(state).registered.set(key(account.email), {
-    ...account,
-    email: key(account.email),
-  });
+/** Makes an account beside the others; it signs in once `active`. Answers its records. */
+export function addAccount(
+  state: StandInState,
+  owner: NewAccountOwner,
+  active: boolean,
+): PassengerRecords {
+  const made = accountsState(state).made;
+  const records = createAccountRecords({ ...owner, email: key(owner.email) }, made.length + 1);
+  made.push({ records, active });
+  return records;
 }
 
-export function registeredAccount(state: StandInState, email: string): RegisteredAccount | null {
-  return accountsState(state).registered.get(key(email)) ?? null;
+export function activateAccount(state: StandInState, email: string): boolean {
+  const account = madeAccount(state, email);
+  if (account) {
+    account.active = true;
+  }
+  return account !== null;
 }
 
 export type SignInCheck = { email: string } | 'wrong' | 'inactive';
 
-/** Whose account the credentials open: the seeded passenger or an activated registered one. */
+/** Whose account the credentials open: the seeded passenger or an activated one made here. */
 export function checkCredentials(
   state: StandInState,
   username: string,
   password: string,
 ): SignInCheck {
-  const passenger = state.seed.passenger;
-  if (key(username) === passenger.email) {
-    return password === passenger.password ? { email: passenger.email } : 'wrong';
-  }
-  const account = registeredAccount(state, username);
-  if (!account || account.password !== password) {
+  const records = recordsOf(state, username);
+  if (!records || records.passenger.password !== password) {
     return 'wrong';
   }
-  return account.active ? { email: account.email } : 'inactive';
+  const made = madeAccount(state, username);
+  return made && !made.active ? 'inactive' : { email: records.passenger.email };
 }
 
 export function setPassword(state: StandInState, email: string, password: string): void {
-  const passenger = state.seed.passenger;
-  if (key(email) === passenger.email) {
-    passenger.password = password;
-    return;
-  }
-  const account = registeredAccount(state, email);
-  if (account) {
-    account.password = password;
+  const records = recordsOf(state, email);
+  if (records) {
+    records.passenger.password = password;
   }
 }
 
-/** Mails a reset link (kept for the test control); the token holds neither "," nor ".". */
+/** A token for a mailed link; it holds neither "," nor ".". */
+export const linkToken = (): string => randomBytes(18).toString('base64url');
+
+/** Mails the address a reset link, whose token sets a new password once; answers the link. */
 export function mailResetLink(state: StandInState, email: string): string {
-  const token = randomBytes(18).toString('base64url');
+  const token = linkToken();
   accountsState(state).resetTokens.set(token, { email: key(email), used: false });
   const portal = String(state.seed.appConfig.customerPageUrl);
   const link = `${portal}auth/reset-password,${token}`;
-  accountsState(state).mailedResetLinks.set(key(email), link);
+  sendMail(state, {
+    kind: 'reset',
+    to: key(email),
+    subject: 'Zmiana hasła',
+    text: 'Otwórz link w aplikacji Arvek, aby ustawić nowe hasło.',
+    link,
+  });
   return link;
 }
 
-export function resetLinkFor(state: StandInState, email: string): string | null {
-  return accountsState(state).mailedResetLinks.get(key(email)) ?? null;
-}
+/** The last reset link mailed to the address, or null. */
+export const resetLinkFor = (state: StandInState, email: string): string | null =>
+  lastLink(state, 'reset', email);
 
 /** The e-mail address of an unused reset token, which is then used up; null otherwise. */
 export function spendResetToken(state: StandInState, token: string): string | null {
@@ -117,4 +152,20 @@ export function spendResetToken(state: StandInState, token: string): string | nu
 export function resetTokenUsable(state: StandInState, token: string): boolean {
   const entry = accountsState(state).resetTokens.get(token);
   return entry !== undefined && !entry.used;
+}
+
+/** A token whose link activates the account with this e-mail. */
+export function activationToken(state: StandInState, email: string): string {
+  const token = linkToken();
+  accountsState(state).activationTokens.set(token, key(email));
+  return token;
+}
+
+/** Activates the account of an activation token; its e-mail, or null for an unknown token. */
+export function activateByToken(state: StandInState, token: string): string | null {
+  const email = accountsState(state).activationTokens.get(token);
+  if (email === undefined || !activateAccount(state, email)) {
+    return null;
+  }
+  return email;
 }

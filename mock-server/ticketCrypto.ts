@@ -6,7 +6,7 @@ import {
   randomBytes,
 } from 'node:crypto';
 import forge from 'node-forge';
-import { BuildSettings } from '../src/core/settings';
+import { StandInSettings } from './settings';
 
 // The server's side of the inspection-code exchange: an RSA key pair made when the stand-in
 // starts (never stored), whose public half is published as the remote parameter "aztecKey", and
@@ -32,7 +32,7 @@ export function standInKeyPair(): StandInKeyPair {
 }
 
 /** The AES key text of the environments other than production: the material after 16 characters. */
-export const developmentAesKey = (): string => BuildSettings.developmentKeyMaterial.slice(16);
+export const developmentAesKey = (): string => StandInSettings.developmentKeyMaterial.slice(16);
 
 /** The plaintext of an RSA `message` as the app's padding setting encrypts it; null when it fails. */
 export function decryptMessage(message: unknown): string | null {
@@ -41,7 +41,7 @@ export function decryptMessage(message: unknown): string | null {
   }
   const { privateKey } = standInKeyPair();
   try {
-    if (BuildSettings.rsaPadding === 'oaep-sha1') {
+    if (StandInSettings.rsaPadding === 'oaep-sha1') {
       const plain = privateDecrypt(
         { key: privateKey, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha1' },
         Buffer.from(message, 'base64'),

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { recordsOf, type PassengerRecords } from './accounts';
 import type { Reply, RequestContext } from './router';
 import type { StandInState } from './state';
 
@@ -130,4 +131,14 @@ export function signedIn(
     const session = validSession(ctx);
     return session ? handler(ctx, session) : unauthorised();
   };
+}
+
+/** Wraps a handler of a signed-in endpoint that reads or changes the session's own account. */
+export function forAccount(
+  handler: (ctx: RequestContext, own: PassengerRecords, session: Session) => Reply | Promise<Reply>,
+): (ctx: RequestContext) => Reply | Promise<Reply> {
+  return signedIn((ctx, session) => {
+    const own = recordsOf(ctx.state, session.email);
+    return own ? handler(ctx, own, session) : unauthorised();
+  });
 }

@@ -21,6 +21,7 @@ async function main(): Promise<void> {
       `Arvek preview: ${server.origin}/`,
       `Stand-in API:  ${server.apiUrl}`,
       `Demo passenger: ${passenger.email} / ${passenger.password}`,
+      `Mailbox:       ${server.origin}/__mail (activation and password-reset links)`,
       '',
       'Press Ctrl+C to stop.',
       '',

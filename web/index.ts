@@ -4,9 +4,11 @@ import { name as appName } from '../app.json';
 import { silenceNativeAnimatedWarning } from '../scripts/preview/nativeAnimatedWarning';
 import { BuildSettings } from '../src/core/settings';
 import { webWindow } from '../src/platform/webWindow';
+import { measureWindowAsColumn } from './phoneColumn';
 import { loadPreviewSettings } from './previewSettings';
 
 silenceNativeAnimatedWarning();
+measureWindowAsColumn(globalThis as Parameters<typeof measureWindowAsColumn>[0]);
 
 // The preview is a development build whose API is the stand-in that also serves this page.
 BuildSettings.developmentApiOrigin = webWindow().location.origin;
@@ -17,8 +19,9 @@ const rootTag = webWindow().document.getElementById('root');
 
 // Fonts and the preview settings first, so the first screen is drawn in the app's own type.
 Promise.all([loadAppFonts().catch(() => []), loadPreviewSettings()])
-  .then(() => import('../src/InitApp'))
-  .then(({ InitApp }) => {
+  .then(() => Promise.all([import('../src/InitApp'), import('./previewBack')]))
+  .then(([{ InitApp }, { stepBackOnBrowserBack }]) => {
+    stepBackOnBrowserBack();
     AppRegistry.registerComponent(appName, () => InitApp);
     AppRegistry.runApplication(appName, { rootTag });
   })

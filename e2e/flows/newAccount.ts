@@ -1,5 +1,5 @@
-import { resetLinkFor } from '../../mock-server/accounts';
-import { check, see, waitUntil, type Flow } from '../harness';
+import { recordsOf } from '../../mock-server/accounts';
+import { check, dontSee, see, waitUntil, type Flow } from '../harness';
 import { loginScreen } from '../screens/loginScreen';
 import { messageSheet } from '../screens/messageSheet';
 import { registerScreen } from '../screens/registerScreen';
@@ -7,13 +7,12 @@ import { resetPasswordScreen } from '../screens/resetPasswordScreen';
 import { tabBar } from '../screens/tabBar';
 import { API } from './api';
 
-// What the system does with an app link in the preview: the page receives it as a message.
-const INCOMING_LINK = 'arvek.incomingLink';
+const MAILBOX = '/__mail';
 
 export const newAccountFlows: Flow[] = [
   {
-    name: 'a new passenger registers, activates the account from the e-mail and signs in',
-    async run({ page, origin, server }) {
+    name: 'a new passenger registers, activates the account from the mailbox, signs in and sees only their own account',
+    async run({ page, context, origin, server }) {
       const login = loginScreen(page);
       const form = registerScreen(page);
       const sheet = messageSheet(page);
@@ -48,15 +47,35 @@ export const newAccountFlows: Flow[] = [
         (sent?.body as { email?: unknown } | undefined)?.email === passenger.email,
         'The e-mail was not sent in lower case',
       );
-      await server.control('activate-account', { email: passenger.email });
+      // The activation mail, opened in the mailbox as on a phone.
+      const mailbox = await context.newPage();
+      await mailbox.goto(`${origin}${MAILBOX}`);
+      await mailbox.getByRole('heading', { name: 'Aktywacja konta Ulvat' }).waitFor();
+      await mailbox.getByRole('link', { name: /\/portal\/auth\/activate\// }).click();
+      await mailbox.getByRole('heading', { name: 'Konto zostało aktywowane' }).waitFor();
+      await mailbox.close();
+
       await login.fill(passenger.email, passenger.password);
       await login.submit().click();
       await tabBar(page).expectShown('DashboardScreen');
+      await dontSee(page, 'C00048213');
+      await tabBar(page).tab('More').click();
+      await page.getByTestId('frame-greeting').getByText('Jan Kowalski').waitFor();
+      await dontSee(page, 'Anna');
+      // The dashboard asked for the account's tickets, and the account holds none.
+      check(
+        server.log.some(entry => entry.path === `${API}/tilvo/tickets/list`),
+        'The ticket list was not asked for',
+      );
+      check(
+        recordsOf(server.state, passenger.email)?.tickets.list.length === 0,
+        'The new account holds tickets',
+      );
     },
   },
   {
     name: 'a passenger asks for a reset link, follows it, sets a new password and signs in with it',
-    async run({ page, origin, server }) {
+    async run({ page, context, origin, server }) {
       const login = loginScreen(page);
       const reset = resetPasswordScreen(page);
       const sheet = messageSheet(page);
@@ -71,20 +90,19 @@ export const newAccountFlows: Flow[] = [
       await sheet.expectShown('LoginScreen');
       await sheet.close();
 
-      const link = resetLinkFor(server.state, email);
-      check(link !== null, 'No reset link was mailed');
+      // The reset screen is open when the passenger opens the mailed link in the mailbox.
       await login.links()[1]?.click();
       await reset.expectEmailStep();
-      await page.evaluate(
-        ([type, url]) => {
-          const win = globalThis as unknown as {
-            postMessage(data: unknown, origin: string): void;
-            location: { origin: string };
-          };
-          win.postMessage({ type, url }, win.location.origin);
-        },
-        [INCOMING_LINK, link],
+      const mailbox = await context.newPage();
+      await mailbox.goto(`${origin}${MAILBOX}`);
+      const link = mailbox.getByRole('link', { name: /auth\/reset-password,/ });
+      check(
+        (await link.getAttribute('href'))?.startsWith(`${origin}/portal/auth/reset-password,`),
+        'The reset link is not of the portal',
       );
+      await link.click();
+      await mailbox.getByText('Link przekazany do aplikacji.').waitFor();
+      await mailbox.close();
       await reset.expectPasswordStep();
       await see(page, 'Wymagania hasła:');
 

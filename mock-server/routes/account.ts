@@ -1,15 +1,15 @@
+import { allRecords, type PassengerRecords } from '../accounts';
 import type { Reply, RequestContext, Router } from '../router';
 import { json } from '../router';
 import type { PassengerSeed } from '../seed/passenger';
-import { signedIn } from '../tokens';
+import { forAccount, signedIn } from '../tokens';
 import { buildAvatarPng, buildPdf, parseMultipart } from './accountFiles';
 import { takeSaveAnswers200 } from './accountSecurity';
 
 const photoUrl = (ctx: RequestContext, passenger: PassengerSeed): string | null =>
   passenger.photo ? `${ctx.origin}/api/v1/account/photo/${passenger.photo.id}` : null;
 
-function userData(ctx: RequestContext): Reply {
-  const passenger = ctx.state.seed.passenger;
+function userData(ctx: RequestContext, { passenger }: PassengerRecords): Reply {
   return json(200, {
     userData: { ...passenger.userData, photoUrl: photoUrl(ctx, passenger) },
     tilvoData: passenger.tilvoData,
@@ -25,7 +25,7 @@ const editable = [
   'registeredAddress',
 ];
 
-function saveUserData(ctx: RequestContext): Reply {
+function saveUserData(ctx: RequestContext, { passenger }: PassengerRecords): Reply {
   if (typeof ctx.body !== 'object' || ctx.body === null || Array.isArray(ctx.body)) {
     return json(400, { message: 'Proszę podać wymagane dane', code: 'VALIDATION_ERROR' });
   }
@@ -43,7 +43,6 @@ function saveUserData(ctx: RequestContext): Reply {
   if (Object.keys(errors).length > 0) {
     return json(400, { message: 'Proszę podać wymagane dane', errors, code: 'VALIDATION_ERROR' });
   }
-  const passenger = ctx.state.seed.passenger;
   for (const name of editable) {
     if (name in body) {
       passenger.userData[name] = body[name];
@@ -52,25 +51,30 @@ function saveUserData(ctx: RequestContext): Reply {
   return takeSaveAnswers200(ctx.state) ? json(200, {}) : { status: 204 };
 }
 
-function uploadPhoto(ctx: RequestContext): Reply {
+// Photo ids start with the e-mail's local part, so two accounts' photos never share an id.
+const photoBase = (email: string) => email.split('@')[0]?.replace(/[^a-z0-9]+/gi, '-') ?? 'photo';
+
+function uploadPhoto(ctx: RequestContext, { passenger }: PassengerRecords): Reply {
   const parts = parseMultipart(ctx.rawBody, ctx.headers['content-type']);
   const part = parts.find(p => p.name === 'photo') ?? parts.find(p => p.fileName !== null);
   if (!part || part.data.length === 0) {
     return json(400, { message: 'Nie przesłano zdjęcia.', code: 'PHOTO_MISSING' });
   }
-  const passenger = ctx.state.seed.passenger;
   const previous = passenger.photo ? Number(passenger.photo.id.split('-').pop()) || 0 : 0;
   passenger.photo = {
-    id: `anna-nowak-${previous + 1}`,
+    id: `${photoBase(passenger.email)}-${previous + 1}`,
     contentType: part.contentType ?? 'image/jpeg',
     bytes: part.data,
   };
   return json(200, { photoUrl: photoUrl(ctx, passenger) });
 }
 
+// Asked for by an image address, without a bearer: the id alone names the photo.
 function photo(ctx: RequestContext): Reply {
-  const current = ctx.state.seed.passenger.photo;
-  if (!current || current.id !== ctx.params.photoId) {
+  const current = allRecords(ctx.state)
+    .map(records => records.passenger.photo)
+    .find(candidate => candidate?.id === ctx.params.photoId);
+  if (!current) {
     return json(404, { message: 'Nie znaleziono zdjęcia.', code: 'NOT_FOUND' });
   }
   return {
@@ -80,8 +84,7 @@ function photo(ctx: RequestContext): Reply {
   };
 }
 
-function invoicePdf(ctx: RequestContext): Reply {
-  const passenger = ctx.state.seed.passenger;
+function invoicePdf(ctx: RequestContext, { passenger }: PassengerRecords): Reply {
   const invoice = passenger.invoices.find(i => String(i.id) === ctx.params.id);
   if (!invoice) {
     return json(404, { message: 'Nie znaleziono faktury.', code: 'NOT_FOUND' });
@@ -105,11 +108,11 @@ function invoicePdf(ctx: RequestContext): Reply {
 }
 
 export function registerAccountRoutes(router: Router): void {
-  router.get('/api/v1/account/user-data', signedIn(userData));
-  router.post('/api/v1/account/user-data', signedIn(saveUserData));
-  router.post('/api/v1/account/photo', signedIn(uploadPhoto));
+  router.get('/api/v1/account/user-data', forAccount(userData));
+  router.post('/api/v1/account/user-data', forAccount(saveUserData));
+  router.post('/api/v1/account/photo', forAccount(uploadPhoto));
   router.get('/api/v1/account/photo/{photoId}', photo);
-  router.get('/api/v1/invoices/{id}/download', signedIn(invoicePdf));
+  router.get('/api/v1/invoices/{id}/download', forAccount(invoicePdf));
 
   // Plain endpoints that only exercise the request pipeline: they answer what they were sent.
   const echo = (ctx: RequestContext): Reply =>

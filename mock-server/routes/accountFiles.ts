@@ -1,4 +1,4 @@
-import { crc32, deflateSync } from 'node:zlib';
+import { drawnPng, type Rgb } from '../gateway/png';
 
 // Small real files the stand-in serves: invoice PDFs, the passenger's photo, control images.
 
@@ -42,42 +42,9 @@ export function buildPdf(lines: string[]): Buffer {
   return Buffer.from(out, 'latin1');
 }
 
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-export type Rgb = [number, number, number];
-
 /** A square true-colour PNG whose pixels `colourAt` gives. */
-export function buildPng(size: number, colourAt: (x: number, y: number) => Rgb): Buffer {
-  const rows: Buffer[] = [];
-  for (let y = 0; y < size; y++) {
-    const row = Buffer.alloc(1 + size * 3);
-    for (let x = 0; x < size; x++) {
-      const [red, green, blue] = colourAt(x, y);
-      row.writeUInt8(red, 1 + x * 3);
-      row.writeUInt8(green, 2 + x * 3);
-      row.writeUInt8(blue, 3 + x * 3);
-    }
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.writeUInt8(8, 8);
-  header.writeUInt8(2, 9);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+export const buildPng = (size: number, colourAt: (x: number, y: number) => Rgb): Buffer =>
+  drawnPng(size, size, colourAt);
 
 /** A square PNG avatar: a light circle on the app's blue. */
 export function buildAvatarPng(size = 96): Buffer {

@@ -1,11 +1,11 @@
 // The account's password change and anonymisation, with the controls the More area's tests use.
 import { randomBytes } from 'node:crypto';
+import { accountExists, addAccount, type PassengerRecords } from '../accounts';
 import type { Reply, RequestContext, Router } from '../router';
 import { json } from '../router';
-import { createPassenger } from '../seed/passenger';
 import type { PasswordPolicySeed } from '../seed/passengerStatus';
 import type { StandInState } from '../state';
-import { authState, revoke, signedIn } from '../tokens';
+import { authState, forAccount, revoke } from '../tokens';
 
 const SAVE_ANSWERS_200 = 'userDataSaveAnswers200';
 
@@ -37,8 +37,7 @@ export function policyFailure(
     : null;
 }
 
-function changePassword(ctx: RequestContext): Reply {
-  const passenger = ctx.state.seed.passenger;
+function changePassword(ctx: RequestContext, { passenger }: PassengerRecords): Reply {
   const previous = text(ctx.body, 'previousPassword');
   const next = text(ctx.body, 'newPassword');
   if (previous !== passenger.password) {
@@ -70,8 +69,7 @@ function signOutEverywhere(state: StandInState, email: string): void {
   }
 }
 
-function anonymise(ctx: RequestContext): Reply {
-  const { passenger, storageMedia } = ctx.state.seed;
+function anonymise(ctx: RequestContext, { passenger, storageMedia }: PassengerRecords): Reply {
   if (text(ctx.body, 'password') !== passenger.password) {
     return json(400, { code: 'InvalidPassword', message: 'Podane hasło jest niepoprawne.' });
   }
@@ -106,8 +104,8 @@ export function takeSaveAnswers200(state: StandInState): boolean {
 }
 
 export function registerAccountSecurityRoutes(router: Router): void {
-  router.post('/api/v1/auth/change-password', signedIn(changePassword));
-  router.put('/api/v1/account/anonymise', signedIn(anonymise));
+  router.post('/api/v1/auth/change-password', forAccount(changePassword));
+  router.put('/api/v1/account/anonymise', forAccount(anonymise));
 
   // Every card leaves the passenger's card list (a card only detached in `tilvoData` stays in it).
   router.control('remove-cards', (_body, state) => {
@@ -116,17 +114,25 @@ export function registerAccountSecurityRoutes(router: Router): void {
   router.control('user-data-save-answers-200', (_body, state) => {
     state.extra[SAVE_ANSWERS_200] = true;
   });
-  // A new account without cards takes the seeded passenger's place: `email` and `password`.
+  // An activated account beside the others, holding nothing yet: `email`, `password`, and
+  // optionally `firstName` and `lastName`.
   router.control('create-account', (body, state) => {
     const email = text(body, 'email') || 'jan.testowy@example.com';
-    const fresh = createPassenger();
-    fresh.email = email;
-    fresh.password = text(body, 'password') || fresh.password;
-    fresh.userData = { ...fresh.userData, firstName: 'Jan', lastName: 'Testowy', email };
-    fresh.tilvoData = null;
-    fresh.photo = null;
-    fresh.invoices = [];
-    state.seed.passenger = fresh;
-    state.seed.storageMedia.items = [];
+    if (accountExists(state, email)) {
+      return json(409, { message: 'Konto o tym adresie już istnieje.' });
+    }
+    addAccount(
+      state,
+      {
+        email,
+        password: text(body, 'password') || 'Haslo123!',
+        firstName: text(body, 'firstName') || 'Jan',
+        lastName: text(body, 'lastName') || 'Testowy',
+        pesel: null,
+        birthDate: '1985-06-01T00:00:00+02:00',
+      },
+      true,
+    );
+    return json(200, { email: email.trim().toLowerCase() });
   });
 }

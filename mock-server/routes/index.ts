@@ -5,6 +5,7 @@ import { registerAuthRoutes } from './auth';
 import { registerConfigRoutes } from './config';
 import { registerDictionaryRoutes } from './dictionaries';
 import { registerInvoiceRoutes } from './invoices';
+import { registerMailboxRoutes } from './mailbox';
 import { registerDeclarationRedirect } from './operatorPages';
 import { registerPassengerStatusRoutes } from './passengerStatus';
 import { registerPaymentRoutes } from './payments';
@@ -42,4 +43,5 @@ export const routeModules: Array<(router: Router) => void> = [
   registerSalesRoutes,
   registerTransportLineRoutes,
   registerZefoGatewayRoutes,
+  registerMailboxRoutes,
 ];

@@ -1,8 +1,9 @@
+import type { PassengerRecords } from '../accounts';
 import type { Reply, RequestContext, Router } from '../router';
 import { json } from '../router';
 import { generatedInvoices } from '../seed/invoices';
 import type { PassengerInvoice } from '../seed/passenger';
-import { signedIn } from '../tokens';
+import { forAccount, signedIn } from '../tokens';
 
 const byNewest = (a: PassengerInvoice, b: PassengerInvoice) =>
   Date.parse(b.createDatetime) - Date.parse(a.createDatetime);
@@ -13,10 +14,10 @@ const positive = (text: string | null, fallback: number): number => {
 };
 
 // Pages of the passenger's invoices; the list sorts by creation time only.
-function invoiceList(ctx: RequestContext): Reply {
+function invoiceList(ctx: RequestContext, { passenger }: PassengerRecords): Reply {
   const pageIndex = positive(ctx.query.get('request.pageIndex'), 1);
   const pageSize = Math.min(positive(ctx.query.get('request.pageSize'), 15), 100);
-  const sorted = [...ctx.state.seed.passenger.invoices].sort(byNewest);
+  const sorted = [...passenger.invoices].sort(byNewest);
   if ((ctx.query.get('request.sortDirection') ?? 'DESC').toUpperCase() === 'ASC') {
     sorted.reverse();
   }
@@ -27,20 +28,20 @@ function invoiceList(ctx: RequestContext): Reply {
 /** Set by the control "invoice-fails": the status the invoice record answers with. */
 const INVOICE_FAILS = 'invoiceFails';
 
-function invoice(ctx: RequestContext): Reply {
+function invoice(ctx: RequestContext, { passenger }: PassengerRecords): Reply {
   const failing = ctx.state.extra[INVOICE_FAILS];
   if (typeof failing === 'number') {
     return json(failing, { message: 'Błąd serwera faktur.' });
   }
-  const found = ctx.state.seed.passenger.invoices.find(i => String(i.id) === ctx.params.id);
+  const found = passenger.invoices.find(i => String(i.id) === ctx.params.id);
   return found
     ? json(200, found)
     : json(404, { message: 'Nie znaleziono faktury.', code: 'NOT_FOUND' });
 }
 
-// Every seeded sale is the passenger's own.
-function owner(ctx: RequestContext, customerId: number) {
-  const { userData } = ctx.state.seed.passenger;
+// Every sale of an account is its passenger's own.
+function owner({ passenger }: PassengerRecords, customerId: number) {
+  const { userData } = passenger;
   const address = userData.registeredAddress;
   return {
     customerId,
@@ -61,20 +62,20 @@ function owner(ctx: RequestContext, customerId: number) {
   };
 }
 
-function ticketOwner(ctx: RequestContext): Reply {
-  const sale = ctx.state.seed.tickets.details[ctx.params.transactionCode ?? ''];
+function ticketOwner(ctx: RequestContext, own: PassengerRecords): Reply {
+  const sale = own.tickets.details[ctx.params.transactionCode ?? ''];
   if (!sale) {
     return json(404, { message: 'Nie znaleziono transakcji.', code: 'TRANSACTION_NOT_FOUND' });
   }
-  return json(200, { customer: owner(ctx, sale.customerId) });
+  return json(200, { customer: owner(own, sale.customerId) });
 }
 
-function customer(ctx: RequestContext): Reply {
-  const sale = Object.values(ctx.state.seed.tickets.details).find(
+function customer(ctx: RequestContext, own: PassengerRecords): Reply {
+  const sale = Object.values(own.tickets.details).find(
     entry => String(entry.customerId) === ctx.params.customerId,
   );
   return sale
-    ? json(200, owner(ctx, sale.customerId))
+    ? json(200, owner(own, sale.customerId))
     : json(404, { message: 'Nie znaleziono klienta.', code: 'NOT_FOUND' });
 }
 
@@ -92,10 +93,10 @@ function companies(ctx: RequestContext): Reply {
 const isParty = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function createInvoice(ctx: RequestContext): Reply {
+function createInvoice(ctx: RequestContext, own: PassengerRecords): Reply {
   const body = isParty(ctx.body) ? ctx.body : {};
   const code = typeof body.transactionCode === 'string' ? body.transactionCode : '';
-  const sale = ctx.state.seed.tickets.details[code];
+  const sale = own.tickets.details[code];
   if (!sale) {
     return json(404, { message: 'Nie znaleziono transakcji.', code: 'TRANSACTION_NOT_FOUND' });
   }
@@ -111,12 +112,12 @@ function createInvoice(ctx: RequestContext): Reply {
   if (!sale.ticket.isPayed) {
     return json(400, { message: 'Transakcja nie została opłacona.', code: 'NOT_PAID' });
   }
-  const invoices = ctx.state.seed.passenger.invoices;
+  const invoices = own.passenger.invoices;
   const id = Math.max(0, ...invoices.map(i => i.id)) + 1;
   const created: PassengerInvoice = {
     id,
     documentNumber: `FV/2026/05/${String(id).padStart(6, '0')}`,
-    cardNumber: '9616 0000 4821 3',
+    cardNumber: own.storageMedia.mobileCard.cardNumber,
     parentDocumentNumber: null,
     amount: sale.ticket.price,
     createDatetime: new Date().toISOString(),
@@ -128,16 +129,16 @@ function createInvoice(ctx: RequestContext): Reply {
 }
 
 export function registerInvoiceRoutes(router: Router): void {
-  router.get('/api/v1/invoices', signedIn(invoiceList));
-  router.post('/api/v1/invoices/create', signedIn(createInvoice));
-  router.get('/api/v1/invoices/{id}', signedIn(invoice));
+  router.get('/api/v1/invoices', forAccount(invoiceList));
+  router.post('/api/v1/invoices/create', forAccount(createInvoice));
+  router.get('/api/v1/invoices/{id}', forAccount(invoice));
   router.get(
     '/api/v1/dictionary/country',
     signedIn(ctx => json(200, ctx.state.seed.invoices.countries)),
   );
-  router.get('/api/v1/customers/transaction-owner/{transactionCode}', signedIn(ticketOwner));
+  router.get('/api/v1/customers/transaction-owner/{transactionCode}', forAccount(ticketOwner));
   router.get('/api/v1/customers/company', signedIn(companies));
-  router.get('/api/v1/customers/{customerId}', signedIn(customer));
+  router.get('/api/v1/customers/{customerId}', forAccount(customer));
 
   // Body: `status` the invoice record answers with from now on (500 when absent); `status` null
   // makes it answer again.

@@ -18,9 +18,10 @@ describe('operator pages', () => {
     expect(page).toContain(`href="${DECLARATION_LINKS.web}"`);
     expect(page).toContain(`href="${DECLARATION_LINKS.mail}"`);
 
-    expect(await (await fetch(`${pagesOrigin}${BUS_BOARD_PATH}`)).text()).toContain(
-      'Odjazdy autobusów',
-    );
+    const busBoard = await (await fetch(`${pagesOrigin}${BUS_BOARD_PATH}`)).text();
+    expect(busBoard).toContain('Odjazdy autobusów');
+    // Each stop lists its departures: line, direction and minutes.
+    expect(busBoard).toMatch(/<td>51<\/td><td>Osiedle Zachód<\/td><td>za 2 min<\/td>/);
     expect(await (await fetch(`${pagesOrigin}/`)).text()).toContain('Odjazdy tramwajów');
     // Neither listener answers the other's paths.
     expect((await fetch(`${origin}${BUS_BOARD_PATH}`)).status).toBe(404);

@@ -41,13 +41,88 @@ function declarationPage(): Reply {
   );
 }
 
+/** A stop of a board and the lines leaving it: line, direction, minutes from now. */
+interface BoardStop {
+  name: string;
+  departures: Array<[string, string, number]>;
+}
+
+const BUS_STOPS: BoardStop[] = [
+  {
+    name: 'Dworzec Główny',
+    departures: [
+      ['51', 'Osiedle Zachód', 2],
+      ['74', 'Lotnisko', 6],
+      ['127', 'Kórnik', 11],
+      ['51', 'Osiedle Zachód', 17],
+    ],
+  },
+  {
+    name: 'Rynek',
+    departures: [
+      ['52', 'Politechnika', 1],
+      ['90', 'Dworzec Główny', 8],
+      ['63', 'Szpital Miejski', 14],
+    ],
+  },
+  {
+    name: 'Politechnika',
+    departures: [
+      ['52', 'Rynek', 4],
+      ['145', 'Swarzędz', 9],
+      ['91', 'Cmentarz Junikowo', 20],
+    ],
+  },
+];
+
+const TRAM_STOPS: BoardStop[] = [
+  {
+    name: 'Plac Centralny',
+    departures: [
+      ['3', 'Stocznia', 1],
+      ['8', 'Osiedle Północ', 5],
+      ['12', 'Dworzec Główny', 9],
+    ],
+  },
+  {
+    name: 'Stocznia',
+    departures: [
+      ['3', 'Plac Centralny', 3],
+      ['16', 'Osiedle Północ', 12],
+    ],
+  },
+  {
+    name: 'Osiedle Północ',
+    departures: [
+      ['8', 'Plac Centralny', 2],
+      ['16', 'Stocznia', 7],
+    ],
+  },
+];
+
+const departureTable = (stop: BoardStop) =>
+  `<table><caption>${stop.name}</caption>` +
+  '<thead><tr><th scope="col">Linia</th><th scope="col">Kierunek</th><th scope="col">Odjazd</th></tr></thead><tbody>' +
+  stop.departures
+    .map(
+      ([line, direction, minutes]) =>
+        `<tr><td>${line}</td><td>${direction}</td><td>za ${minutes} min</td></tr>`,
+    )
+    .join('') +
+  '</tbody></table>';
+
 // A board keeps what the passenger chose in the page's own storage, as the real boards do.
-function board(title: string, stops: string[]): Reply {
-  const items = stops.map(stop => `<li><button type="button">${stop}</button></li>`).join('');
+function board(title: string, stops: BoardStop[]): Reply {
+  const items = stops
+    .map(stop => `<li><button type="button">${stop.name}</button>${departureTable(stop)}</li>`)
+    .join('');
   return html(
     200,
     `${head(title)}<body><main style="padding:16px">` +
       `<h1>${title}</h1><p id="last">Wybierz przystanek.</p><ul>${items}</ul></main>` +
+      '<style>ul{list-style:none;padding:0}li{margin:0 0 16px}table{border-collapse:collapse;width:100%;margin-top:6px}' +
+      'caption{text-align:left;font-weight:bold}th,td{text-align:left;padding:4px 6px;border-bottom:1px solid #d0d0d0}' +
+      'button{font-size:16px;padding:8px 12px}</style>' +
       '<script>(function(){var last=document.getElementById("last");' +
       'var saved=localStorage.getItem("stop");if(saved){last.textContent="Ostatni przystanek: "+saved;}' +
       'document.querySelectorAll("button").forEach(function(b){b.addEventListener("click",function(){' +
@@ -58,12 +133,8 @@ function board(title: string, stops: string[]): Reply {
 
 export function registerOperatorPages(router: Router): void {
   router.get(DECLARATION_PATH, declarationPage);
-  router.get(BUS_BOARD_PATH, () =>
-    board('Odjazdy autobusów', ['Dworzec Główny', 'Rynek', 'Politechnika']),
-  );
-  router.get(TRAM_BOARD_PATH, () =>
-    board('Odjazdy tramwajów', ['Plac Centralny', 'Stocznia', 'Osiedle Północ']),
-  );
+  router.get(BUS_BOARD_PATH, () => board('Odjazdy autobusów', BUS_STOPS));
+  router.get(TRAM_BOARD_PATH, () => board('Odjazdy tramwajów', TRAM_STOPS));
 }
 
 /**

@@ -1,8 +1,8 @@
+import type { PassengerRecords } from '../accounts';
 import type { Router } from '../router';
 import { json } from '../router';
 import type { NextContractAnswer } from '../seed/passengerStatus';
-import type { StandInState } from '../state';
-import { signedIn } from '../tokens';
+import { forAccount } from '../tokens';
 import { buildPng } from './accountFiles';
 
 const CONTROL_IMAGE_SIZE = 240;
@@ -26,8 +26,7 @@ export function buildControlPng(issuedAt: number): Buffer {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function contract(state: StandInState) {
-  const { inhabitantContract, inhabitantStatus, passenger } = state.seed;
+function contract({ inhabitantContract, inhabitantStatus, passenger }: PassengerRecords) {
   const next = inhabitantContract.next;
   inhabitantContract.next = null;
   if (next?.code !== undefined) {
@@ -56,8 +55,7 @@ export function registerPassengerStatusRoutes(router: Router): void {
 
   router.get(
     '/api/v1/account/inhabitant-status',
-    signedIn(ctx => {
-      const { passenger, inhabitantStatus } = ctx.state.seed;
+    forAccount((ctx, { passenger, inhabitantStatus }) => {
       const photoUrl = passenger.photo
         ? `${ctx.origin}/api/v1/account/photo/${passenger.photo.id}`
         : null;
@@ -67,7 +65,7 @@ export function registerPassengerStatusRoutes(router: Router): void {
 
   router.get(
     '/api/v1/account/inhabitant-contract',
-    signedIn(ctx => contract(ctx.state)),
+    forAccount((_ctx, own) => contract(own)),
   );
 
   // The next control image lives `lifetimeMs`, expires at `expirationDate`, or is refused with

@@ -1,12 +1,15 @@
 import { randomBytes, randomUUID } from 'node:crypto';
-import { solidPng } from '../gateway/png';
+import type { PassengerRecords } from '../accounts';
+import { bankLogoPng } from '../gateway/bankLogo';
 import type { Reply, RequestContext, Router } from '../router';
 import { GATEWAY_PREFIX, json } from '../router';
 import type { SeedBank } from '../seed/payments';
 import type { SeedLine } from '../seed/tickets';
 import { purchasedTicket } from '../seed/tickets';
 import type { StandInState } from '../state';
-import { signedIn } from '../tokens';
+import { forAccount, signedIn } from '../tokens';
+import { warsawEndOfDayFromNow, warsawMidnightFromNow } from '../warsaw';
+import { storedQuote } from './sales';
 import { payTicket } from './tickets';
 
 // Buying and paying a ticket, and the payment gateway: its pages (on an origin of their own), the
@@ -113,8 +116,34 @@ function startsInDays(validFrom: unknown): number {
   return Number.isFinite(start) ? Math.max(0, Math.round((start - Date.now()) / DAY_MS)) : 0;
 }
 
+const textOr = (value: unknown, fallback: string): string =>
+  typeof value === 'string' && value !== '' ? value : fallback;
+
+/** What the ticket is: as the account's quote of that id said, else as the request tells. */
+function boughtAs(ctx: RequestContext, own: PassengerRecords, body: Record<string, unknown>) {
+  const stored = storedQuote(ctx.state, body.id);
+  const quote =
+    stored && stored.customerCode === own.passenger.tilvoData?.customerCode ? stored : undefined;
+  const request = quote?.request ?? body;
+  const result = quote?.result ?? {};
+  const days = startsInDays(request.validFrom);
+  return {
+    lines: boughtLines(request.lines),
+    zone: numberOr(request.ticketNumberOfLineCode, 61),
+    kind: numberOr(request.ticketKindCode, 1),
+    period: numberOr(request.ticketPeriodCode, 1),
+    type: numberOr(request.specialTransportLine, 1),
+    isNetwork: quote ? result.isNetwork === true : request.isNetwork === true,
+    isMetropolitan: quote ? result.isMetropolitan === true : request.isMetropolitan === true,
+    product: textOr(result.commodityName, 'Bilet miesięczny'),
+    price: numberOr(result.price, 110),
+    startDate: textOr(result.validFrom, warsawMidnightFromNow(days)),
+    endDate: textOr(result.validTo, warsawEndOfDayFromNow(days + 29)),
+  };
+}
+
 // `ticket_buy`: the priced request becomes a ticket awaiting payment, newest first in the list.
-function buy(ctx: RequestContext): Reply {
+function buy(ctx: RequestContext, own: PassengerRecords): Reply {
   const body = fields(ctx.body);
   if (!isId(body.id)) {
     return json(400, { message: 'Brak wyceny biletu.', code: 'MissingQuote' });
@@ -132,26 +161,21 @@ function buy(ctx: RequestContext): Reply {
   const { item, details } = purchasedTicket({
     guid,
     code,
-    lines: boughtLines(body.lines),
-    zone: numberOr(body.ticketNumberOfLineCode, 61),
-    kind: numberOr(body.ticketKindCode, 1),
-    period: numberOr(body.ticketPeriodCode, 1),
-    type: numberOr(body.specialTransportLine, 1),
-    startsInDays: startsInDays(body.validFrom),
+    ...boughtAs(ctx, own, body),
+    customerId: own.storageMedia.mobileCard.ccCustomerId,
   });
-  const tickets = ctx.state.seed.tickets;
-  tickets.list.unshift(item);
-  tickets.details[code] = details;
+  own.tickets.list.unshift(item);
+  own.tickets.details[code] = details;
   gateway.bought[String(body.id)] = guid;
   return startPayment(ctx, guid, bank);
 }
 
 // `ticket_pay`: a ticket bought earlier (by its id, or by the quote it was bought as).
-function pay(ctx: RequestContext): Reply {
+function pay(ctx: RequestContext, own: PassengerRecords): Reply {
   const body = fields(ctx.body);
   const gateway = gatewayState(ctx.state);
   const guid = isId(body.id) ? gateway.bought[String(body.id)] ?? String(body.id) : undefined;
-  const ticket = ctx.state.seed.tickets.list.find(t => t.ticketGuid === guid);
+  const ticket = own.tickets.list.find(t => t.ticketGuid === guid);
   if (!ticket) {
     return json(404, { message: 'Nie znaleziono biletu.', code: 'NotFoundTicket' });
   }
@@ -261,9 +285,12 @@ function logo(ctx: RequestContext): Reply {
   if (!picture) {
     return json(404, { message: 'Not found' });
   }
+  const name = ctx.state.seed.banks.find(bank => bank.img === file)?.name ?? '';
   return {
     status: 200,
-    raw: picture.broken ? 'not a picture' : solidPng(picture.width, picture.height, picture.colour),
+    raw: picture.broken
+      ? 'not a picture'
+      : bankLogoPng(name, picture.width, picture.height, picture.colour),
     headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' },
   };
 }
@@ -288,8 +315,8 @@ export function registerPaymentRoutes(router: Router): void {
       }),
     ),
   );
-  router.post('/api/v1/tickets/buy', signedIn(buy));
-  router.post('/api/v1/tickets/pay', signedIn(pay));
+  router.post('/api/v1/tickets/buy', forAccount(buy));
+  router.post('/api/v1/tickets/pay', forAccount(pay));
   // The phone's claim of an outcome: recorded, and nothing is marked paid by it.
   router.post(
     '/api/v1/payments/result',

@@ -1,16 +1,19 @@
 import {
   accountExists,
+  activateAccount,
+  activationToken,
   addAccount,
   mailResetLink,
-  registeredAccount,
   resetLinkFor,
   resetTokenUsable,
   setPassword,
   spendResetToken,
 } from '../accounts';
+import { sendMail } from '../mailbox';
 import type { Reply, RequestContext, Router } from '../router';
 import { json } from '../router';
 import type { PasswordPolicySeed } from '../seed/passengerStatus';
+import { ACTIVATION_PATH } from './mailbox';
 
 // Registration, its consents and activation, and the password reset by a mailed link.
 
@@ -126,14 +129,24 @@ function register(ctx: RequestContext): Reply {
       code: 'CONSENTS_REQUIRED',
     });
   }
-  addAccount(ctx.state, {
-    email,
-    password,
-    firstName: text(body.firstName),
-    lastName: text(body.lastName),
-    pesel: 'pesel' in body ? text(body.pesel) : null,
-    birthDate: text(body.birthDate),
-    active: false,
+  addAccount(
+    ctx.state,
+    {
+      email,
+      password,
+      firstName: text(body.firstName),
+      lastName: text(body.lastName),
+      pesel: 'pesel' in body ? text(body.pesel) : null,
+      birthDate: text(body.birthDate),
+    },
+    false,
+  );
+  sendMail(ctx.state, {
+    kind: 'activation',
+    to: email,
+    subject: 'Aktywacja konta Ulvat',
+    text: 'Dziękujemy za rejestrację. Otwórz link, aby aktywować konto.',
+    link: `${ctx.origin}${ACTIVATION_PATH}${activationToken(ctx.state, email)}`,
   });
   return json(200, { code: null });
 }
@@ -179,12 +192,11 @@ export function registerRegistrationRoutes(router: Router): void {
 
   // Test controls: what the activation e-mail's link does, and the reset link mailed to an address.
   router.control('activate-account', (body, state) => {
-    const account = registeredAccount(state, text(record(body).email));
-    if (!account) {
+    const email = text(record(body).email).trim().toLowerCase();
+    if (!activateAccount(state, email)) {
       return json(404, { message: 'Nie ma takiego konta.' });
     }
-    account.active = true;
-    return json(200, { email: account.email, active: true });
+    return json(200, { email, active: true });
   });
   router.control('reset-link', (body, state) => {
     const link = resetLinkFor(state, text(record(body).email));

@@ -1,12 +1,13 @@
+import type { PassengerRecords } from '../accounts';
 import type { Reply, RequestContext, Router } from '../router';
 import { json } from '../router';
 import { SEMESTER_CODE, type SalesConfigurationSeed, type SeedSalesZone } from '../seed/sales';
 import type { StandInState } from '../state';
-import { signedIn } from '../tokens';
+import { forAccount } from '../tokens';
+import { DAY_MS, shiftedDay, warsawDay, warsawDayStart } from '../warsaw';
 
 // The sales configuration of a customer code and the price quote.
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 /** How far ahead of its start a ticket may be bought. */
 const MAX_DAYS_AHEAD = 30;
 
@@ -40,30 +41,29 @@ export function salesState(state: StandInState): SalesState {
 export const storedQuote = (state: StandInState, id: unknown): StoredQuote | undefined =>
   salesState(state).quotes.get(String(id));
 
-const passengerCode = (state: StandInState): string | undefined =>
-  state.seed.passenger.tilvoData?.customerCode;
+const passengerCode = (own: PassengerRecords): string | undefined =>
+  own.passenger.tilvoData?.customerCode;
 
-const startOfDay = (ms: number): Date => {
-  const day = new Date(ms);
-  day.setUTCHours(0, 0, 0, 0);
-  return day;
-};
+/** Midnight in Warsaw of the instant's Warsaw day, `days` later. */
+const dayStart = (ms: number, days = 0): number => warsawDayStart(shiftedDay(ms, days));
 
+// The bounds are calendar days of the date picker, written as UTC midnights.
 function configurationAnswer(config: SalesConfigurationSeed): Record<string, unknown> {
-  const today = startOfDay(Date.now()).getTime();
+  const today = new Date();
+  today.setUTCHours(0, 0, 0, 0);
   return {
     specialTransportLines: config.specialTransportLines,
     ticketKinds: config.ticketKinds,
     ticketPeriods: config.ticketPeriods,
     ticketNumberOfLines: config.ticketNumberOfLines,
-    firstDayOfValidity: new Date(today + config.firstDayOffset * DAY_MS).toISOString(),
-    lastDayOfValidity: new Date(today + config.lastDayOffset * DAY_MS).toISOString(),
+    firstDayOfValidity: new Date(today.getTime() + config.firstDayOffset * DAY_MS).toISOString(),
+    lastDayOfValidity: new Date(today.getTime() + config.lastDayOffset * DAY_MS).toISOString(),
   };
 }
 
-function salesConfiguration(ctx: RequestContext): Reply {
+function salesConfiguration(ctx: RequestContext, own: PassengerRecords): Reply {
   const code = ctx.params.customerCode ?? '';
-  if (code !== passengerCode(ctx.state)) {
+  if (code !== passengerCode(own)) {
     return json(403, {
       exceptionCode: 'CustomerMismatch',
       message: 'Brak dostępu do tego numeru klienta.',
@@ -101,15 +101,16 @@ const matchesType = (
   type: { isMetropolitan: boolean; isNetwork: boolean },
 ) => (type.isMetropolitan && entry.isMetropolitan) || (type.isNetwork && entry.isNetwork);
 
+/** The last second before the Warsaw day `months` after the start's day. */
 function addMonths(start: Date, months: number): Date {
-  const end = new Date(start.getTime());
-  end.setUTCMonth(end.getUTCMonth() + months);
-  return new Date(end.getTime() - 1000);
+  const [year, month, day] = warsawDay(start.getTime()).split('-').map(Number);
+  const next = new Date(Date.UTC(year ?? 0, (month ?? 1) - 1 + months, day ?? 1, 12));
+  return new Date(warsawDayStart(next.toISOString().slice(0, 10)) - 1000);
 }
 
 /** Paid tickets of the zone whose validity overlaps [from, to]. */
-function overlapping(state: StandInState, zone: number, from: Date, to: Date): number {
-  return Object.values(state.seed.tickets.details).filter(sale => {
+function overlapping(own: PassengerRecords, zone: number, from: Date, to: Date): number {
+  return Object.values(own.tickets.details).filter(sale => {
     const ticket = sale.ticket;
     return (
       ticket.isPayed &&
@@ -147,14 +148,14 @@ function validLines(
   return served;
 }
 
-function calculate(ctx: RequestContext): Reply {
+function calculate(ctx: RequestContext, own: PassengerRecords): Reply {
   const sales = salesState(ctx.state);
   const forced = sales.forcedQuotes.shift();
   if (forced) {
     return json(forced.status, forced.body);
   }
   const body = (typeof ctx.body === 'object' && ctx.body !== null ? ctx.body : {}) as Body;
-  const code = passengerCode(ctx.state);
+  const code = passengerCode(own);
   if (body.customerCode !== code || code === undefined) {
     return refused('NoCitizenStatus', 'Brak statusu mieszkańca');
   }
@@ -165,12 +166,9 @@ function calculate(ctx: RequestContext): Reply {
   if (typeof body.validFrom !== 'string' || !ISO_UTC.test(body.validFrom)) {
     return invalid('validFrom', 'Podaj datę w UTC');
   }
-  const from = new Date(body.validFrom);
+  const asked = Date.parse(body.validFrom);
   const now = Date.now();
-  if (
-    from.getTime() < startOfDay(now).getTime() ||
-    from.getTime() > now + MAX_DAYS_AHEAD * DAY_MS
-  ) {
+  if (asked < dayStart(now) || asked > now + MAX_DAYS_AHEAD * DAY_MS) {
     return refused(
       'InvalidValidFrom',
       'Bilet może być kupiony maksymalnie na 30 dni przed okresem w którym zaczyna obowiązywać.',
@@ -198,8 +196,10 @@ function calculate(ctx: RequestContext): Reply {
   if (!Array.isArray(lines)) {
     return lines;
   }
+  // A ticket is valid from the start of its first Warsaw day.
+  const from = new Date(dayStart(asked));
   const to = addMonths(from, period.value);
-  const similar = overlapping(ctx.state, zone.code, from, to);
+  const similar = overlapping(own, zone.code, from, to);
   if (similar >= 2) {
     return refused(
       'PurchaseImpossible',
@@ -225,8 +225,9 @@ function calculate(ctx: RequestContext): Reply {
     ticketKindCode: body.ticketKindCode,
     ticketPeriodCode: body.ticketPeriodCode,
     ticketNumberOfLineCode: zone.code,
-    isMetropolitan: type.isMetropolitan,
-    isNetwork: type.isNetwork,
+    // A ticket of chosen lines is neither a network nor a metropolitan ticket.
+    isMetropolitan: type.isMetropolitan && !zone.selectableLines,
+    isNetwork: type.isNetwork && !zone.selectableLines,
   };
   sales.quotes.set(id, { id, customerCode: code, request: body, result });
   return json(200, result);
@@ -238,13 +239,13 @@ const record = (body: unknown): Body =>
 export function registerSalesRoutes(router: Router): void {
   router.get(
     '/api/v1/tickets/ticket-sales-configuration/{customerCode}',
-    signedIn(salesConfiguration),
+    forAccount(salesConfiguration),
   );
-  router.post('/api/v1/tickets/calculate', signedIn(calculate));
+  router.post('/api/v1/tickets/calculate', forAccount(calculate));
 
   // Body: `specialTransportLine` of the type to keep; the first one when absent.
   router.control('sales-single-type', (body, state) => {
-    const config = state.seed.sales.configurations[passengerCode(state) ?? ''];
+    const config = state.seed.sales.configurations[passengerCode(state.seed) ?? ''];
     if (!config) {
       return json(404, { message: 'No configuration for the passenger' });
     }

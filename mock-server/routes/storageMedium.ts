@@ -1,16 +1,21 @@
+import type { PassengerRecords } from '../accounts';
 import type { Router } from '../router';
 import { json } from '../router';
 import type { PassengerTilvoData } from '../seed/passenger';
+import { configuration } from '../seed/sales';
 import { MOBILE_CARD_CODE } from '../seed/storageMedia';
 import type { StandInState } from '../state';
-import { signedIn } from '../tokens';
+import { forAccount } from '../tokens';
 
 /**
- * Makes the passenger's mobile card exist: in her account's `tilvoData` and in her card list.
- * A card that is already there stays as it is.
+ * Makes the account's mobile card exist: in its `tilvoData` and in its card list, with an empty
+ * ticket list of its own and the sales of a mobile card. A card that is already there stays as it is.
  */
-export function createMobileCard(state: StandInState): void {
-  const { passenger, storageMedia } = state.seed;
+export function createMobileCard(state: StandInState, own: PassengerRecords): void {
+  const { passenger, storageMedia, tickets } = own;
+  const code = storageMedia.mobileCard.ccCustomerCode;
+  tickets.cardTickets[code] ??= { Current: [], Past: [] };
+  state.seed.sales.configurations[code] ??= configuration();
   if (!passenger.tilvoData) {
     passenger.tilvoData = {
       customerCode: storageMedia.mobileCard.ccCustomerCode,
@@ -28,8 +33,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Attaches the account's detached mobile card again, once its customer code checks out. */
-function reattach(state: StandInState, body: unknown) {
-  const { passenger } = state.seed;
+function reattach(state: StandInState, own: PassengerRecords, body: unknown) {
+  const { passenger } = own;
   if (
     !isRecord(body) ||
     body.cityCardCode !== MOBILE_CARD_CODE ||
@@ -45,7 +50,7 @@ function reattach(state: StandInState, body: unknown) {
     return json(400, { message: 'Niepoprawny numer klienta.', code: 'INVALID_CUSTOMER_CODE' });
   }
   card.detached = false;
-  createMobileCard(state);
+  createMobileCard(state, own);
   return json(200, { customerCode: card.customerCode });
 }
 
@@ -59,7 +64,7 @@ function setTilvoData(state: StandInState, wanted: TilvoDataState): void {
     return;
   }
   // Every other state has the card, in the account and in the list.
-  createMobileCard(state);
+  createMobileCard(state, state.seed);
   const card = passenger.tilvoData as PassengerTilvoData;
   card.detached = wanted === 'detached';
   if (wanted === 'no-detached') {
@@ -83,11 +88,22 @@ const tilvoDataStates: TilvoDataState[] = [
 export const MOBILE_CARD_LISTS_BEFORE = 2;
 const PENDING_CARD = 'mobileCardListsBefore';
 
+/** Card lists still to answer before each account's requested mobile card exists. */
+function pendingCards(state: StandInState): Map<PassengerRecords, number> {
+  const existing = state.extra[PENDING_CARD] as Map<PassengerRecords, number> | undefined;
+  if (existing) {
+    return existing;
+  }
+  const created = new Map<PassengerRecords, number>();
+  state.extra[PENDING_CARD] = created;
+  return created;
+}
+
 const filledText = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
 
 /** Asks for a new mobile card; the card exists only a few card lists later, as the issuer is slow. */
-function createTilvo(state: StandInState, body: unknown) {
-  const { passenger } = state.seed;
+function createTilvo(state: StandInState, own: PassengerRecords, body: unknown) {
+  const { passenger } = own;
   const address = isRecord(body) ? body : {};
   const errors: Record<string, string[]> = {};
   if (!filledText(address.city)) {
@@ -108,34 +124,36 @@ function createTilvo(state: StandInState, body: unknown) {
       code: 'PHOTO_MISSING',
     });
   }
-  if (passenger.tilvoData || state.extra[PENDING_CARD] !== undefined) {
+  const pending = pendingCards(state);
+  if (passenger.tilvoData || pending.has(own)) {
     return json(400, { message: 'Konto ma już kartę Tilvo.', code: 'CARD_EXISTS' });
   }
-  state.extra[PENDING_CARD] = MOBILE_CARD_LISTS_BEFORE;
+  pending.set(own, MOBILE_CARD_LISTS_BEFORE);
   return json(200, {});
 }
 
-function cardList(state: StandInState) {
-  const before = state.extra[PENDING_CARD];
-  if (typeof before === 'number') {
+function cardList(state: StandInState, own: PassengerRecords) {
+  const pending = pendingCards(state);
+  const before = pending.get(own);
+  if (before !== undefined) {
     if (before <= 0) {
-      delete state.extra[PENDING_CARD];
-      createMobileCard(state);
+      pending.delete(own);
+      createMobileCard(state, own);
     } else {
-      state.extra[PENDING_CARD] = before - 1;
+      pending.set(own, before - 1);
     }
   }
-  return json(200, { items: state.seed.storageMedia.items });
+  return json(200, { items: own.storageMedia.items });
 }
 
 export function registerStorageMediumRoutes(router: Router): void {
   router.get(
     '/api/v1/storage-medium/list',
-    signedIn(ctx => cardList(ctx.state)),
+    forAccount((ctx, own) => cardList(ctx.state, own)),
   );
   router.post(
     '/api/v1/storage-medium/create-tilvo',
-    signedIn(ctx => createTilvo(ctx.state, ctx.body)),
+    forAccount((ctx, own) => createTilvo(ctx.state, own, ctx.body)),
   );
   // The passenger as if she had never sent a photo.
   router.control('clear-photo', (_body, state) => {
@@ -143,10 +161,10 @@ export function registerStorageMediumRoutes(router: Router): void {
   });
   router.post(
     '/api/v1/storage-medium/create',
-    signedIn(ctx => reattach(ctx.state, ctx.body)),
+    forAccount((ctx, own) => reattach(ctx.state, own, ctx.body)),
   );
   router.control('create-mobile-card', (_body, state) => {
-    createMobileCard(state);
+    createMobileCard(state, state.seed);
   });
   // The mobile card leaves both the account and the card list.
   router.control('remove-mobile-card', (_body, state) => {

@@ -1,11 +1,11 @@
 import { randomBytes, randomUUID } from 'node:crypto';
+import type { PassengerRecords } from '../accounts';
 import type { Reply, RequestContext, Router } from '../router';
 import { json } from '../router';
 import { MOBILE_CARD_CODE } from '../seed/storageMedia';
 import { signedOutDetails, ZEFO_PRICES } from '../seed/subscription';
-import type { StandInState } from '../state';
-import { signedIn } from '../tokens';
-import { startZefoPayment, zefoState } from './zefoGateway';
+import { forAccount } from '../tokens';
+import { startZefoPayment, zefoState } from './zefoPayments';
 
 // The Zefo subscription: sign-up, renewal, cancellation, the tickets of the subscription (buying,
 // paying, removing) and the payment card, registered on the gateway's page.
@@ -17,18 +17,18 @@ const fields = (body: unknown): Fields =>
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-const details = (state: StandInState): Fields => state.seed.subscription.details;
+const details = (own: PassengerRecords): Fields => own.subscription.details;
 
-const isSignedUp = (state: StandInState): boolean => details(state).isSubscriptionSignedIn === true;
+const isSignedUp = (own: PassengerRecords): boolean => details(own).isSubscriptionSignedIn === true;
 
 const notSignedUp = (): Reply =>
   json(400, { message: 'Nie jesteś zapisany na subskrypcję Zefo.', code: 'NotSubscribed' });
 
 type TicketSlot = 'activeTicket' | 'pendingTicket';
 
-function ticketByGuid(state: StandInState, guid: unknown): [TicketSlot, Fields] | null {
+function ticketByGuid(own: PassengerRecords, guid: unknown): [TicketSlot, Fields] | null {
   for (const slot of ['pendingTicket', 'activeTicket'] as const) {
-    const ticket = details(state)[slot];
+    const ticket = details(own)[slot];
     if (typeof guid === 'string' && fields(ticket).ticketGuid === guid) {
       return [slot, ticket as Fields];
     }
@@ -36,13 +36,12 @@ function ticketByGuid(state: StandInState, guid: unknown): [TicketSlot, Fields] 
   return null;
 }
 
-function signUp(ctx: RequestContext): Reply {
-  const state = ctx.state;
-  if (isSignedUp(state)) {
+function signUp(ctx: RequestContext, own: PassengerRecords): Reply {
+  if (isSignedUp(own)) {
     return json(409, { message: 'Jesteś już zapisany na subskrypcję Zefo.', code: 'Subscribed' });
   }
   const body = fields(ctx.body);
-  const card = state.seed.storageMedia.items.find(
+  const card = own.storageMedia.items.find(
     medium => medium.cityCardCode === MOBILE_CARD_CODE && medium.ccCustomerId === body.ccCustomerId,
   );
   if (!card) {
@@ -54,7 +53,7 @@ function signUp(ctx: RequestContext): Reply {
       code: 'NoInhabitantStatus',
     });
   }
-  const passenger = state.seed.passenger.userData;
+  const passenger = own.passenger.userData;
   const errors: Record<string, string[]> = {};
   if (typeof body.email !== 'string' || body.email === '') {
     errors.email = ['Adres e-mail jest wymagany.'];
@@ -70,13 +69,13 @@ function signUp(ctx: RequestContext): Reply {
     return json(400, { message: 'Formularz zawiera błędy.', errors });
   }
   const given = Array.isArray(body.marketingConsents) ? body.marketingConsents.map(fields) : [];
-  const allGiven = state.seed.subscription.consents.every(consent =>
+  const allGiven = own.subscription.consents.every(consent =>
     given.some(entry => entry.id === consent.id && entry.isChecked === true),
   );
   if (!allGiven) {
     return json(400, { message: 'Wszystkie zgody są wymagane.', code: 'MissingConsents' });
   }
-  state.seed.subscription.details = {
+  own.subscription.details = {
     isSubscriptionSignedIn: true,
     customerDetail: {
       firstName: card.firstName,
@@ -91,16 +90,16 @@ function signUp(ctx: RequestContext): Reply {
     isCycleRefreshEnabled: body.isCycleRefreshEnabled === true,
     isAutomaticSubscriptionEnabled: false,
   };
-  state.seed.subscription.availableActions = { newCard: true, changeCard: false, buyTicket: true };
-  const tilvo = state.seed.passenger.tilvoData;
+  own.subscription.availableActions = { newCard: true, changeCard: false, buyTicket: true };
+  const tilvo = own.passenger.tilvoData;
   if (tilvo) {
     tilvo.hasActiveSubscription = true;
   }
   return json(200, { message: '' });
 }
 
-function edit(ctx: RequestContext): Reply {
-  if (!isSignedUp(ctx.state)) {
+function edit(ctx: RequestContext, own: PassengerRecords): Reply {
+  if (!isSignedUp(own)) {
     return notSignedUp();
   }
   const value = fields(ctx.body).isCycleRefreshEnabled;
@@ -110,29 +109,29 @@ function edit(ctx: RequestContext): Reply {
       errors: { isCycleRefreshEnabled: ['Wymagane.'] },
     });
   }
-  details(ctx.state).isCycleRefreshEnabled = value;
+  details(own).isCycleRefreshEnabled = value;
   return json(200, { message: '' });
 }
 
-function cancel(ctx: RequestContext): Reply {
-  if (!isSignedUp(ctx.state)) {
+function cancel(_ctx: RequestContext, own: PassengerRecords): Reply {
+  if (!isSignedUp(own)) {
     return notSignedUp();
   }
-  signOutOfSubscription(ctx.state);
+  signOutOfSubscription(own);
   return json(200, { message: '' });
 }
 
-function signOutOfSubscription(state: StandInState): void {
-  state.seed.subscription.details = signedOutDetails();
-  state.seed.subscription.availableActions = {
+function signOutOfSubscription(own: PassengerRecords): void {
+  own.subscription.details = signedOutDetails();
+  own.subscription.availableActions = {
     newCard: false,
     changeCard: false,
     buyTicket: false,
   };
 }
 
-function removeTicket(ctx: RequestContext): Reply {
-  const found = ticketByGuid(ctx.state, ctx.params.ticketGuid);
+function removeTicket(ctx: RequestContext, own: PassengerRecords): Reply {
+  const found = ticketByGuid(own, ctx.params.ticketGuid);
   if (!found) {
     return json(404, { message: 'Nie znaleziono biletu.', code: 'NotFoundTicket' });
   }
@@ -140,14 +139,14 @@ function removeTicket(ctx: RequestContext): Reply {
   if (ticket.canRemove !== true) {
     return json(400, { message: 'Tego biletu nie można usunąć.', code: 'CannotRemove' });
   }
-  delete details(ctx.state)[slot];
-  ctx.state.seed.subscription.availableActions.buyTicket = true;
+  delete details(own)[slot];
+  own.subscription.availableActions.buyTicket = true;
   return json(200, { message: '' });
 }
 
-function payTicket(ctx: RequestContext): Reply {
+function payTicket(ctx: RequestContext, own: PassengerRecords): Reply {
   const body = fields(ctx.body);
-  const found = ticketByGuid(ctx.state, body.ticketGuid);
+  const found = ticketByGuid(own, body.ticketGuid);
   if (!found || found[1].canBePaid !== true) {
     return json(400, { message: 'Tego biletu nie można opłacić.', code: 'CannotPay' });
   }
@@ -163,19 +162,19 @@ function payTicket(ctx: RequestContext): Reply {
   }
   return json(200, {
     message: '',
-    tpayRedirectUrl: startZefoPayment(ctx, 'ticket', String(body.ticketGuid)),
+    tpayRedirectUrl: startZefoPayment(ctx, own, 'ticket', String(body.ticketGuid)),
   });
 }
 
 const isFare = (kind: unknown): kind is keyof typeof ZEFO_PRICES =>
   typeof kind === 'string' && Object.prototype.hasOwnProperty.call(ZEFO_PRICES, kind);
 
-function buyingDetails(ctx: RequestContext): Reply {
+function buyingDetails(ctx: RequestContext, own: PassengerRecords): Reply {
   const kind = ctx.query.get('ticketKind');
   if (!isFare(kind)) {
     return json(400, { message: 'Nieznany rodzaj biletu.', code: 'UnknownKind' });
   }
-  const active = fields(details(ctx.state).activeTicket);
+  const active = fields(details(own).activeTicket);
   return json(200, {
     ...ZEFO_PRICES[kind],
     ...(active.ticketGuid
@@ -185,9 +184,8 @@ function buyingDetails(ctx: RequestContext): Reply {
   });
 }
 
-function buy(ctx: RequestContext): Reply {
-  const state = ctx.state;
-  if (!isSignedUp(state)) {
+function buy(ctx: RequestContext, own: PassengerRecords): Reply {
+  if (!isSignedUp(own)) {
     return notSignedUp();
   }
   const body = fields(ctx.body);
@@ -198,7 +196,7 @@ function buy(ctx: RequestContext): Reply {
   if (!Number.isFinite(start)) {
     return json(400, { message: 'Niepoprawna data rozpoczęcia.', code: 'InvalidValidFrom' });
   }
-  if (body.isAutomaticSubscriptionEnabled === true && !details(state).maskedCardNumber) {
+  if (body.isAutomaticSubscriptionEnabled === true && !details(own).maskedCardNumber) {
     return json(400, {
       message: 'Formularz zawiera błędy.',
       errors: {
@@ -208,14 +206,14 @@ function buy(ctx: RequestContext): Reply {
       },
     });
   }
-  if (details(state).pendingTicket) {
+  if (details(own).pendingTicket) {
     return json(400, { message: 'Masz już bilet oczekujący na płatność.', code: 'PendingTicket' });
   }
   const offer = ZEFO_PRICES[body.kind];
   const ticketGuid = randomUUID();
   const startDate = new Date(start).toISOString();
   const endDate = new Date(start + 30 * DAY_MS - 1000).toISOString();
-  details(state).pendingTicket = {
+  details(own).pendingTicket = {
     ticketGuid,
     transactionCode: null,
     startDate,
@@ -228,22 +226,22 @@ function buy(ctx: RequestContext): Reply {
     canRemove: true,
   };
   if (body.isAutomaticSubscriptionEnabled === true) {
-    details(state).isAutomaticSubscriptionEnabled = true;
+    details(own).isAutomaticSubscriptionEnabled = true;
   }
-  state.seed.subscription.availableActions.buyTicket = false;
+  own.subscription.availableActions.buyTicket = false;
   return json(200, {
     message: '',
     commodityName: offer.commodityName,
     price: offer.price,
     ticketStartDate: startDate,
     ticketEndDate: endDate,
-    tpayRedirectUrl: startZefoPayment(ctx, 'ticket', ticketGuid),
+    tpayRedirectUrl: startZefoPayment(ctx, own, 'ticket', ticketGuid),
   });
 }
 
-function paymentCard(ctx: RequestContext, change: boolean): Reply {
-  const subscription = ctx.state.seed.subscription;
-  if (!isSignedUp(ctx.state)) {
+function paymentCard(ctx: RequestContext, own: PassengerRecords, change: boolean): Reply {
+  const subscription = own.subscription;
+  if (!isSignedUp(own)) {
     return notSignedUp();
   }
   if (
@@ -252,20 +250,20 @@ function paymentCard(ctx: RequestContext, change: boolean): Reply {
   ) {
     return json(400, { message: 'Ta operacja jest teraz niedostępna.', code: 'NotAvailable' });
   }
-  return json(200, { message: '', tPayRedirectUrl: startZefoPayment(ctx, 'card', '') });
+  return json(200, { message: '', tPayRedirectUrl: startZefoPayment(ctx, own, 'card', '') });
 }
 
 /** The gateway confirmed a card registration: the card is the subscription's from now on. */
-export function registerCard(state: StandInState): void {
+export function registerCard(own: PassengerRecords): void {
   const digits = String(1000 + (randomBytes(2).readUInt16BE(0) % 9000));
-  details(state).maskedCardNumber = `**** **** **** ${digits}`;
-  state.seed.subscription.availableActions.newCard = false;
-  state.seed.subscription.availableActions.changeCard = true;
+  details(own).maskedCardNumber = `**** **** **** ${digits}`;
+  own.subscription.availableActions.newCard = false;
+  own.subscription.availableActions.changeCard = true;
 }
 
 /** The gateway confirmed a ticket's payment: it can no longer be paid nor removed. */
-export function markTicketPaid(state: StandInState, ticketGuid: string): void {
-  const found = ticketByGuid(state, ticketGuid);
+export function markTicketPaid(own: PassengerRecords, ticketGuid: string): void {
+  const found = ticketByGuid(own, ticketGuid);
   if (found) {
     found[1].canBePaid = false;
     found[1].canRemove = false;
@@ -281,37 +279,37 @@ const STORAGE_CASES = ['mobile-card-second', 'no-resident-status'] as const;
 export function registerSubscriptionRoutes(router: Router): void {
   router.get(
     '/api/v1/subscriptions/details',
-    signedIn(ctx => json(200, ctx.state.seed.subscription.details)),
+    forAccount((_ctx, own) => json(200, own.subscription.details)),
   );
   router.get(
     '/api/v1/subscriptions/available-actions',
-    signedIn(ctx => json(200, ctx.state.seed.subscription.availableActions)),
+    forAccount((_ctx, own) => json(200, own.subscription.availableActions)),
   );
   router.get(
     '/api/v1/subscriptions/marketing-consents',
-    signedIn(ctx =>
-      json(200, { marketingConsents: ctx.state.seed.subscription.consents.map(c => ({ ...c })) }),
+    forAccount((_ctx, own) =>
+      json(200, { marketingConsents: own.subscription.consents.map(c => ({ ...c })) }),
     ),
   );
-  router.post('/api/v1/subscriptions/sign-in', signedIn(signUp));
-  router.put('/api/v1/subscriptions/edit', signedIn(edit));
-  router.post('/api/v1/subscriptions/cancel', signedIn(cancel));
-  router.post('/api/v1/subscriptions/tickets/{ticketGuid}/remove', signedIn(removeTicket));
-  router.post('/api/v1/subscriptions/tickets/pay', signedIn(payTicket));
-  router.get('/api/v1/subscriptions/tickets/buying-ticket-details', signedIn(buyingDetails));
-  router.post('/api/v1/subscriptions/tickets/buy', signedIn(buy));
+  router.post('/api/v1/subscriptions/sign-in', forAccount(signUp));
+  router.put('/api/v1/subscriptions/edit', forAccount(edit));
+  router.post('/api/v1/subscriptions/cancel', forAccount(cancel));
+  router.post('/api/v1/subscriptions/tickets/{ticketGuid}/remove', forAccount(removeTicket));
+  router.post('/api/v1/subscriptions/tickets/pay', forAccount(payTicket));
+  router.get('/api/v1/subscriptions/tickets/buying-ticket-details', forAccount(buyingDetails));
+  router.post('/api/v1/subscriptions/tickets/buy', forAccount(buy));
   router.post(
     '/api/v1/payments/add-payment-card',
-    signedIn(ctx => paymentCard(ctx, false)),
+    forAccount((ctx, own) => paymentCard(ctx, own, false)),
   );
   router.post(
     '/api/v1/payments/change-payment-card',
-    signedIn(ctx => paymentCard(ctx, true)),
+    forAccount((ctx, own) => paymentCard(ctx, own, true)),
   );
 
   // Body `{state: "signed-out"}`: the passenger is not signed up for the subscription.
   router.control('zefo-signed-out', (_body, state) => {
-    signOutOfSubscription(state);
+    signOutOfSubscription(state.seed);
   });
   // Body `{case}`: "mobile-card-second" puts the plastic card first in the list;
   // "no-resident-status" takes the mobile card's resident status away.

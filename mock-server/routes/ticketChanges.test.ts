@@ -100,5 +100,9 @@ describe('line change', () => {
     expect(sale().ticket.cityLine1).toBe(121);
     const entry = standIn().state.seed.tickets.list.find(t => t.transactionCode === CODE);
     expect(entry?.lines).toEqual([{ line: 121, is_tram: false }]);
+    const written = standIn().state.seed.tickets.cardTickets.C00048213?.Current.find(
+      t => t.transactionCode === CODE,
+    );
+    expect(written).toMatchObject({ cityLine1: 121, cityLine2: null });
   });
 });

@@ -1,8 +1,8 @@
+import type { PassengerRecords } from '../accounts';
 import type { Reply, RequestContext, Router } from '../router';
 import { json } from '../router';
 import type { SeedCardTicket, SeedTicketDetails } from '../seed/tickets';
-import type { StandInState } from '../state';
-import { signedIn } from '../tokens';
+import { forAccount } from '../tokens';
 
 // Returns of sold and card tickets, and the line change of a line ticket.
 
@@ -40,17 +40,17 @@ interface Returnable {
   canReturn: boolean;
 }
 
-function saleOf(state: StandInState, transactionId: unknown): SeedTicketDetails | undefined {
-  return Object.values(state.seed.tickets.details).find(
+function saleOf(own: PassengerRecords, transactionId: unknown): SeedTicketDetails | undefined {
+  return Object.values(own.tickets.details).find(
     sale => String(sale.ticket.transactionId) === String(transactionId),
   );
 }
 
 function cardTicketOf(
-  state: StandInState,
+  own: PassengerRecords,
   ticketGuid: unknown,
 ): { ticket: SeedCardTicket; customerCode: string } | undefined {
-  for (const [customerCode, lists] of Object.entries(state.seed.tickets.cardTickets)) {
+  for (const [customerCode, lists] of Object.entries(own.tickets.cardTickets)) {
     const ticket = lists.Current.find(entry => entry.ticketGuid === ticketGuid);
     if (ticket) {
       return { ticket, customerCode };
@@ -59,9 +59,9 @@ function cardTicketOf(
   return undefined;
 }
 
-function returnable(state: StandInState, body: Record<string, unknown>): Returnable | undefined {
+function returnable(own: PassengerRecords, body: Record<string, unknown>): Returnable | undefined {
   if (body.transactionId !== undefined) {
-    const sale = saleOf(state, body.transactionId);
+    const sale = saleOf(own, body.transactionId);
     return sale
       ? {
           price: sale.ticket.price,
@@ -72,12 +72,12 @@ function returnable(state: StandInState, body: Record<string, unknown>): Returna
         }
       : undefined;
   }
-  const found = cardTicketOf(state, body.id);
+  const found = cardTicketOf(own, body.id);
   if (!found) {
     return undefined;
   }
   const code = found.ticket.transactionCode;
-  const sale = code ? state.seed.tickets.details[code] : undefined;
+  const sale = code ? own.tickets.details[code] : undefined;
   return {
     price: sale?.ticket.price ?? OFFICE_TICKET_PRICE,
     start: found.ticket.ticketStartDate,
@@ -89,10 +89,10 @@ function returnable(state: StandInState, body: Record<string, unknown>): Returna
 
 /** The amount for giving the ticket back from `returnDate` on, or the refusal. */
 function quote(
-  state: StandInState,
+  own: PassengerRecords,
   body: Record<string, unknown>,
 ): { amount: number; day: string; days: number } | Reply {
-  const ticket = returnable(state, body);
+  const ticket = returnable(own, body);
   if (!ticket) {
     return json(404, { message: 'Nie znaleziono biletu.', code: 'TICKET_NOT_FOUND' });
   }
@@ -120,21 +120,21 @@ function quote(
   return { amount: Math.round(((ticket.price * days) / total) * 100) / 100, day, days };
 }
 
-function calculate(ctx: RequestContext): Reply {
-  const result = quote(ctx.state, bodyOf(ctx));
+function calculate(ctx: RequestContext, own: PassengerRecords): Reply {
+  const result = quote(own, bodyOf(ctx));
   return 'status' in result ? result : json(200, { returnPrice: result.amount });
 }
 
-function giveBack(ctx: RequestContext): Reply {
+function giveBack(ctx: RequestContext, own: PassengerRecords): Reply {
   const body = bodyOf(ctx);
-  const result = quote(ctx.state, body);
+  const result = quote(own, body);
   if ('status' in result) {
     return result;
   }
-  const { tickets } = ctx.state.seed;
+  const { tickets } = own;
   const newEnd = typeof body.returnDate === 'string' ? body.returnDate : '';
   if (body.transactionId !== undefined) {
-    const sale = saleOf(ctx.state, body.transactionId) as SeedTicketDetails;
+    const sale = saleOf(own, body.transactionId) as SeedTicketDetails;
     sale.ticketReturns.push({
       returnDate: new Date().toISOString(),
       returnQty: result.days,
@@ -148,7 +148,7 @@ function giveBack(ctx: RequestContext): Reply {
       entry.status = 'returned';
     }
   } else {
-    const found = cardTicketOf(ctx.state, body.id);
+    const found = cardTicketOf(own, body.id);
     if (found) {
       const lists = tickets.cardTickets[found.customerCode];
       if (lists) {
@@ -160,9 +160,9 @@ function giveBack(ctx: RequestContext): Reply {
   return json(200, { returnPrice: result.amount });
 }
 
-function changeLine(ctx: RequestContext): Reply {
+function changeLine(ctx: RequestContext, own: PassengerRecords): Reply {
   const body = bodyOf(ctx);
-  const sale = saleOf(ctx.state, body.ccTransaction);
+  const sale = saleOf(own, body.ccTransaction);
   if (!sale) {
     return json(404, { message: 'Nie znaleziono biletu.', code: 'TICKET_NOT_FOUND' });
   }
@@ -180,17 +180,25 @@ function changeLine(ctx: RequestContext): Reply {
   }
   sale.ticket.cityLine1 = line.line;
   sale.ticket.cityLine2 = null;
-  const entry = ctx.state.seed.tickets.list.find(
-    t => t.transactionCode === sale.ticket.transactionCode,
-  );
+  const code = sale.ticket.transactionCode;
+  const entry = own.tickets.list.find(t => t.transactionCode === code);
   if (entry) {
     entry.lines = [{ line: line.line, is_tram: !line.is_bus }];
+  }
+  // The ticket written on the card carries the new line as well.
+  for (const lists of Object.values(own.tickets.cardTickets)) {
+    for (const written of [...lists.Current, ...lists.Past]) {
+      if (written.transactionCode === code) {
+        written.cityLine1 = line.line;
+        written.cityLine2 = null;
+      }
+    }
   }
   return json(200, {});
 }
 
 export function registerTicketChangeRoutes(router: Router): void {
-  router.post('/api/v1/ticket-returns/calculate', signedIn(calculate));
-  router.post('/api/v1/ticket-returns', signedIn(giveBack));
-  router.post('/api/v1/tickets/line-change/edit', signedIn(changeLine));
+  router.post('/api/v1/ticket-returns/calculate', forAccount(calculate));
+  router.post('/api/v1/ticket-returns', forAccount(giveBack));
+  router.post('/api/v1/tickets/line-change/edit', forAccount(changeLine));
 }

@@ -1,9 +1,10 @@
 import { randomBytes } from 'node:crypto';
+import type { PassengerRecords } from '../accounts';
 import type { Reply, RequestContext, Router } from '../router';
 import { json } from '../router';
 import type { StandInState } from '../state';
 import { decryptJson, encryptContract, standInKeyPair } from '../ticketCrypto';
-import { signedIn } from '../tokens';
+import { forAccount } from '../tokens';
 
 // Binding a ticket to the phone, the inspection code and the payment check of the ticket list.
 
@@ -38,17 +39,17 @@ export function ticketCryptoState(state: StandInState): TicketCryptoState {
 const refusedMessage = (): Reply =>
   json(400, { message: 'Nieprawidłowa wiadomość.', code: 'InvalidMessage' });
 
-const findTicket = (ctx: RequestContext, guid: unknown) =>
+const findTicket = (own: PassengerRecords, guid: unknown) =>
   typeof guid === 'string'
-    ? ctx.state.seed.tickets.list.find(ticket => ticket.ticketGuid === guid)
+    ? own.tickets.list.find(ticket => ticket.ticketGuid === guid)
     : undefined;
 
-function assign(ctx: RequestContext): Reply {
+function assign(ctx: RequestContext, own: PassengerRecords): Reply {
   const payload = decryptJson((ctx.body as Record<string, unknown> | undefined)?.message);
   if (!payload || typeof payload.device_name !== 'string') {
     return refusedMessage();
   }
-  const ticket = findTicket(ctx, payload.id);
+  const ticket = findTicket(own, payload.id);
   if (!ticket) {
     return json(404, { assigned: false, message: 'Nie znaleziono biletu.' });
   }
@@ -64,12 +65,12 @@ function assign(ctx: RequestContext): Reply {
   return json(200, { assigned: true });
 }
 
-function contract(ctx: RequestContext): Reply {
+function contract(ctx: RequestContext, own: PassengerRecords): Reply {
   const payload = decryptJson((ctx.body as Record<string, unknown> | undefined)?.message);
   if (!payload) {
     return refusedMessage();
   }
-  const ticket = findTicket(ctx, payload.ticketGuid);
+  const ticket = findTicket(own, payload.ticketGuid);
   if (!ticket) {
     return json(404, { code: 'NotFoundTicket', message: 'Nie znaleziono biletu.' });
   }
@@ -80,7 +81,7 @@ function contract(ctx: RequestContext): Reply {
     });
   }
   const crypto = ticketCryptoState(ctx.state);
-  const customer = ctx.state.seed.inhabitantStatus as { customerCode?: unknown };
+  const customer = own.inhabitantStatus as { customerCode?: unknown };
   const plain = [
     'ARVEK1',
     ticket.ticketGuid,
@@ -98,8 +99,8 @@ function contract(ctx: RequestContext): Reply {
     : json(200, { code: null, contract: sealed, message: '' });
 }
 
-function checkPayment(ctx: RequestContext): Reply {
-  const ticket = findTicket(ctx, (ctx.body as Record<string, unknown> | undefined)?.id);
+function checkPayment(ctx: RequestContext, own: PassengerRecords): Reply {
+  const ticket = findTicket(own, (ctx.body as Record<string, unknown> | undefined)?.id);
   if (!ticket) {
     return json(404, { message: 'Nie znaleziono biletu.' });
   }
@@ -117,9 +118,9 @@ const flag = (name: 'wrongKey' | 'omitCode') => (body: unknown, state: StandInSt
 export function registerTicketCryptoRoutes(router: Router): void {
   // What the remote-configuration service would hand the app.
   router.get(REMOTE_PARAMETERS_PATH, () => json(200, { aztecKey: standInKeyPair().publicKey }));
-  router.post('/api/v1/tilvo/tickets/assign-e', signedIn(assign));
-  router.post('/api/v1/tilvo/tickets/contract-e', signedIn(contract));
-  router.post('/api/v1/payments/check', signedIn(checkPayment));
+  router.post('/api/v1/tilvo/tickets/assign-e', forAccount(assign));
+  router.post('/api/v1/tilvo/tickets/contract-e', forAccount(contract));
+  router.post('/api/v1/payments/check', forAccount(checkPayment));
 
   // Body `{on}` (true when absent).
   router.control('contract-wrong-key', flag('wrongKey'));

@@ -1,14 +1,15 @@
+import { allRecords, type PassengerRecords } from '../accounts';
 import type { Reply, RequestContext, Router } from '../router';
 import { json } from '../router';
 import type { StandInState } from '../state';
-import { signedIn } from '../tokens';
+import { forAccount } from '../tokens';
 
-function ticketList(ctx: RequestContext): Reply {
-  return json(200, { tickets: ctx.state.seed.tickets.list });
+function ticketList(_ctx: RequestContext, { tickets }: PassengerRecords): Reply {
+  return json(200, { tickets: tickets.list });
 }
 
-function ticketDetails(ctx: RequestContext): Reply {
-  const details = ctx.state.seed.tickets.details[ctx.params.transactionCode ?? ''];
+function ticketDetails(ctx: RequestContext, { tickets }: PassengerRecords): Reply {
+  const details = tickets.details[ctx.params.transactionCode ?? ''];
   if (!details) {
     return json(404, { message: 'Nie znaleziono biletu.', code: 'TICKET_NOT_FOUND' });
   }
@@ -16,7 +17,7 @@ function ticketDetails(ctx: RequestContext): Reply {
 }
 
 // The tickets written on one of the passenger's cards; the answer is a bare JSON array.
-function cardTickets(ctx: RequestContext): Reply {
+function cardTickets(ctx: RequestContext, { tickets }: PassengerRecords): Reply {
   const customerCode = ctx.query.get('customerCode') ?? '';
   const validity = ctx.query.get('validity');
   if (validity !== 'Current' && validity !== 'Past') {
@@ -26,20 +27,26 @@ function cardTickets(ctx: RequestContext): Reply {
       code: 'VALIDATION_ERROR',
     });
   }
-  const card = ctx.state.seed.tickets.cardTickets[customerCode];
+  const card = Object.prototype.hasOwnProperty.call(tickets.cardTickets, customerCode)
+    ? tickets.cardTickets[customerCode]
+    : undefined;
   if (!card) {
     return json(404, { message: 'Nie znaleziono karty.', code: 'CARD_NOT_FOUND' });
   }
   return json(200, card[validity]);
 }
 
-/** Marks a pending ticket paid, as the gateway's confirmation would. */
+/**
+ * Marks a pending ticket paid, as the gateway's confirmation would: the ticket of that id in
+ * whichever account holds it, or without an id the demo passenger's first pending one.
+ */
 export function payTicket(state: StandInState, ticketGuid?: string): boolean {
-  const tickets = state.seed.tickets;
-  const ticket = tickets.list.find(t =>
-    ticketGuid === undefined ? t.status === 'pending' : t.ticketGuid === ticketGuid,
-  );
-  if (!ticket || ticket.status !== 'pending') {
+  const holders = ticketGuid === undefined ? [state.seed] : allRecords(state);
+  const matches = (t: { ticketGuid: string; status: string }) =>
+    ticketGuid === undefined ? t.status === 'pending' : t.ticketGuid === ticketGuid;
+  const tickets = holders.find(records => records.tickets.list.some(matches))?.tickets;
+  const ticket = tickets?.list.find(matches);
+  if (!tickets || !ticket || ticket.status !== 'pending') {
     return false;
   }
   ticket.status = 'paid';
@@ -56,9 +63,9 @@ export function payTicket(state: StandInState, ticketGuid?: string): boolean {
 }
 
 export function registerTicketRoutes(router: Router): void {
-  router.get('/api/v1/tilvo/tickets/list', signedIn(ticketList));
-  router.get('/api/v1/tickets', signedIn(cardTickets));
-  router.get('/api/v1/tickets/{transactionCode}', signedIn(ticketDetails));
+  router.get('/api/v1/tilvo/tickets/list', forAccount(ticketList));
+  router.get('/api/v1/tickets', forAccount(cardTickets));
+  router.get('/api/v1/tickets/{transactionCode}', forAccount(ticketDetails));
 
   // Body: `ticketGuid` of the ticket to mark paid; without it, the first pending ticket.
   router.control('pay-ticket', (body, state) => {

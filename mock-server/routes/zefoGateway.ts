@@ -1,64 +1,12 @@
-import { randomBytes } from 'node:crypto';
 import type { Reply, RequestContext, Router } from '../router';
-import { GATEWAY_PREFIX, json } from '../router';
+import { json } from '../router';
 import type { StandInState } from '../state';
 import { markTicketPaid, registerCard } from './subscriptions';
+import { GATEWAY_PAGES, RETURN_PAGES, RETURN_TYPE, zefoState } from './zefoPayments';
 
 // The gateway's Zefo pages: paying a ticket of the subscription and registering a payment card.
 // Their addresses carry the return addresses as `pow_url` and `pow_url_blad`; the return pages
 // live on the app's origin under ".../payment/success" and ".../payment/rejected".
-
-export interface ZefoPayment {
-  id: string;
-  kind: 'ticket' | 'card';
-  ticketGuid: string;
-  /** "paid": the passenger paid, the gateway's confirmation is not in yet. */
-  state: 'open' | 'paid' | 'failed' | 'confirmed';
-}
-
-interface ZefoGatewayState {
-  payments: ZefoPayment[];
-  /** Every pay request answers code 2 (an earlier payment awaits its confirmation). */
-  payWarning: boolean;
-  /** Code 2 is sent as the text "2". */
-  codeAsText: boolean;
-}
-
-export function zefoState(state: StandInState): ZefoGatewayState {
-  const existing = state.extra.zefo as ZefoGatewayState | undefined;
-  if (existing) {
-    return existing;
-  }
-  const created: ZefoGatewayState = { payments: [], payWarning: false, codeAsText: false };
-  state.extra.zefo = created;
-  return created;
-}
-
-// On the gateway's own origin, as its ticket pages are.
-const GATEWAY_PAGES = `${GATEWAY_PREFIX}zefo/`;
-const RETURN_PAGES = '/zefo/payment/';
-/** The `type` of each kind in the return address. */
-const RETURN_TYPE = { ticket: '3', card: '4' } as const;
-
-// The gateway writes the return addresses into its query with their slashes as they are.
-const asQueryValue = (address: string) =>
-  encodeURIComponent(address).replace(/%2F/g, '/').replace(/%3A/g, ':');
-
-/** Opens a payment at the gateway; answers the address of its page. */
-export function startZefoPayment(
-  ctx: RequestContext,
-  kind: ZefoPayment['kind'],
-  ticketGuid: string,
-): string {
-  const id = randomBytes(8).toString('hex');
-  zefoState(ctx.state).payments.push({ id, kind, ticketGuid, state: 'open' });
-  const back = `?id=${id}&type=${RETURN_TYPE[kind]}`;
-  const success = `${ctx.origin}${RETURN_PAGES}success${back}`;
-  const failure = `${ctx.origin}${RETURN_PAGES}rejected${back}`;
-  return `${ctx.gatewayOrigin}${GATEWAY_PAGES}${id}?pow_url=${asQueryValue(
-    success,
-  )}&pow_url_blad=${asQueryValue(failure)}`;
-}
 
 /** Confirms what was paid: tickets become paid, cards registered. */
 export function confirmZefoPayments(state: StandInState): number {
@@ -66,7 +14,7 @@ export function confirmZefoPayments(state: StandInState): number {
   for (const payment of waiting) {
     payment.state = 'confirmed';
     if (payment.kind === 'ticket') {
-      markTicketPaid(state, payment.ticketGuid);
+      markTicketPaid(payment.holder, payment.ticketGuid);
     }
   }
   return waiting.length;
@@ -126,7 +74,7 @@ function finish(ctx: RequestContext, accepted: boolean): Reply {
   if (accepted && payment.kind === 'card') {
     // A card is registered at once; a ticket's payment waits for the bank's confirmation.
     payment.state = 'confirmed';
-    registerCard(ctx.state);
+    registerCard(payment.holder);
   }
   const back = `?id=${payment.id}&type=${RETURN_TYPE[payment.kind]}`;
   return {

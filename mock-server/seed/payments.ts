@@ -1,5 +1,6 @@
 // Payment channels the gateway offers. Some banks' pages refuse to run inside an app's web view.
-// Each logo is drawn at its own size, as the gateway's are; one of them is not a picture at all.
+// Each logo is drawn at its own size and shape, as the gateway's are, with the bank's name on it;
+// one of them is not a picture at all.
 
 export interface SeedLogo {
   width: number;
@@ -33,13 +34,13 @@ export function createBankSeed(): SeedBank[] {
 
 export function createLogoSeed(): Record<string, SeedLogo> {
   return {
-    'blik.png': { width: 200, height: 100, colour: '#1d1d1b' },
-    'pko.png': { width: 160, height: 160, colour: '#0a3a78' },
-    'mbank.png': { width: 240, height: 80, colour: '#c8102e' },
-    'ing.png': { width: 120, height: 90, colour: '#ff6200' },
-    'pekao.png': { width: 180, height: 120, colour: '#b5121b' },
-    'santander.png': { width: 200, height: 100, colour: '#ec0000', broken: true },
-    'millennium.png': { width: 150, height: 100, colour: '#a6093d' },
-    'card.png': { width: 100, height: 100, colour: '#2e7d32' },
+    'blik.png': { width: 400, height: 200, colour: '#1d1d1b' },
+    'pko.png': { width: 320, height: 320, colour: '#0a3a78' },
+    'mbank.png': { width: 480, height: 160, colour: '#c8102e' },
+    'ing.png': { width: 240, height: 180, colour: '#d45200' },
+    'pekao.png': { width: 360, height: 240, colour: '#b5121b' },
+    'santander.png': { width: 400, height: 200, colour: '#ec0000', broken: true },
+    'millennium.png': { width: 300, height: 200, colour: '#a6093d' },
+    'card.png': { width: 200, height: 200, colour: '#2e7d32' },
   };
 }

@@ -51,7 +51,8 @@ export interface SalesSeed {
 
 export const SEMESTER_CODE = 14;
 
-function configuration(): SalesConfigurationSeed {
+/** What the operator sells for a mobile card. */
+export function configuration(): SalesConfigurationSeed {
   return {
     specialTransportLines: [
       {

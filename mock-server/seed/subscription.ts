@@ -1,4 +1,5 @@
 // The passenger's Zefo subscription: signed up, with a payment card, a valid ticket and the next one.
+import { warsawEndOfDayFromNow, warsawMidnightFromNow } from '../warsaw';
 import { MOBILE_CARD_CUSTOMER_CODE } from './tickets';
 
 export interface SeedConsent {
@@ -22,17 +23,8 @@ export const ZEFO_PRICES = {
   halfPrice: { commodityName: 'Bilet Zefo miesięczny sieciowy ulgowy', price: '49.50' },
 } as const;
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-function dayFromNow(days: number, endOfDay = false): string {
-  const date = new Date(Date.now() + days * DAY_MS);
-  if (endOfDay) {
-    date.setUTCHours(23, 59, 59, 0);
-  } else {
-    date.setUTCHours(0, 0, 0, 0);
-  }
-  return date.toISOString();
-}
+const dayFromNow = (days: number, endOfDay = false): string =>
+  endOfDay ? warsawEndOfDayFromNow(days) : warsawMidnightFromNow(days);
 
 export function createSubscriptionSeed(): SubscriptionSeed {
   return {

@@ -1,6 +1,7 @@
 // The passenger's tickets: the list of the mobile card, each sale's details and the tickets
 // written on her cards. Dates are set around the moment the seed is made, so that "current"
 // tickets are valid whenever the stand-in runs.
+import { DAY_MS, warsawEndOfDayFromNow, warsawMidnightFromNow } from '../warsaw';
 
 export interface SeedLine {
   line: number;
@@ -101,21 +102,11 @@ export const MOBILE_CARD_CUSTOMER_CODE = 'C00048213';
 export const PLASTIC_CARD_CUSTOMER_CODE = 'C00031977';
 const CUSTOMER_ID = 731245;
 
-const DAY_MS = 24 * 60 * 60 * 1000;
+/** Midnight in Warsaw a number of days from now, as the server writes date-times. */
+const dayFromNow = (days: number): string => warsawMidnightFromNow(days);
 
-/** Midnight (UTC) a number of days from now, as the server writes date-times. */
-function dayFromNow(days: number): string {
-  const date = new Date(Date.now() + days * DAY_MS);
-  date.setUTCHours(0, 0, 0, 0);
-  return date.toISOString();
-}
-
-/** The last second of a day, a number of days from now. */
-function endOfDayFromNow(days: number): string {
-  const date = new Date(Date.now() + days * DAY_MS);
-  date.setUTCHours(23, 59, 59, 0);
-  return date.toISOString();
-}
+/** The last second of a Warsaw day, a number of days from now. */
+const endOfDayFromNow = (days: number): string => warsawEndOfDayFromNow(days);
 
 interface Sale {
   guid: string;
@@ -297,7 +288,7 @@ function details(sale: Sale, index: number): SeedTicketDetails {
       ticketNumberOfLineCode: sale.zone,
       specialTransportLine: sale.type,
       isMetropolitan: sale.type === 3,
-      isNetwork: sale.type !== 3,
+      isNetwork: sale.type === 1,
     },
     ticketReturns: returned
       ? [
@@ -397,7 +388,7 @@ function cardTickets(): TicketSeed['cardTickets'] {
   };
 }
 
-/** What a purchase tells of the ticket it creates. */
+/** What a purchase tells of the ticket it creates: as its price quote said. */
 export interface PurchasedTicket {
   guid: string;
   code: string;
@@ -406,8 +397,13 @@ export interface PurchasedTicket {
   kind: number;
   period: number;
   type: number;
-  /** Days from today to the first day of validity. */
-  startsInDays: number;
+  isNetwork: boolean;
+  isMetropolitan: boolean;
+  product: string;
+  price: number;
+  startDate: string;
+  endDate: string;
+  customerId: number;
 }
 
 /** A ticket just bought and not paid yet: its list entry and its sale's details. */
@@ -423,17 +419,35 @@ export function purchasedTicket(input: PurchasedTicket): {
     canAssign: false,
     lines: input.lines,
     zone: input.zone,
-    from: input.startsInDays,
-    to: input.startsInDays + 29,
-    product: 'Bilet miesięczny',
-    price: 110,
+    from: 0,
+    to: 0,
+    product: input.product,
+    price: input.price,
     period: input.period,
     kind: input.kind,
     type: input.type,
     paid: false,
     bought: 0,
   };
-  return { item: listItem(sale), details: details(sale, 100 + Math.floor(Math.random() * 900)) };
+  const item = { ...listItem(sale), startDate: input.startDate, endDate: input.endDate };
+  const sold = details(sale, 100 + Math.floor(Math.random() * 900));
+  return {
+    item,
+    details: {
+      ...sold,
+      ticket: {
+        ...sold.ticket,
+        transactionDate: new Date().toISOString(),
+        ticketStartDate: input.startDate,
+        ticketExpiryDate: input.endDate,
+        isNetwork: input.isNetwork,
+        isMetropolitan: input.isMetropolitan,
+      },
+      // Returnable until the day before it ends.
+      minExpireReturnDate: new Date(Date.parse(input.endDate) - DAY_MS).toISOString(),
+      customerId: input.customerId,
+    },
+  };
 }
 
 export function createTicketSeed(): TicketSeed {

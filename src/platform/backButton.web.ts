@@ -10,6 +10,8 @@ import { webWindow, type WebPopStateEvent } from './webWindow';
 const MARK = 'arvek.back';
 const handlers = listenerList<BackPressHandler>();
 let listening = false;
+/** What the app does with a press no screen took, as the phone's navigation does: step back. */
+let lastResort: BackPressHandler | null = null;
 
 const isMarked = (state: unknown) =>
   typeof state === 'object' && state !== null && (state as Record<string, unknown>)[MARK] === true;
@@ -30,21 +32,39 @@ function onPopState(event: WebPopStateEvent): void {
   for (let i = handlers.items.length - 1; i >= 0 && !handled; i -= 1) {
     handled = handlers.items[i]?.() === true;
   }
-  if (handled && handlers.items.length > 0) {
+  if (!handled && lastResort) {
+    handled = lastResort() === true;
+  }
+  if (handled && (handlers.items.length > 0 || lastResort)) {
     arm();
   } else if (!handled) {
     webWindow().history.back();
   }
 }
 
+function listen(): void {
+  if (!listening) {
+    webWindow().addEventListener('popstate', onPopState);
+    listening = true;
+  }
+}
+
 export const backButton: BackButtonControl = {
   subscribe(handler) {
-    if (!listening) {
-      webWindow().addEventListener('popstate', onPopState);
-      listening = true;
-    }
+    listen();
     const unsubscribe = handlers.add(handler);
     arm();
     return unsubscribe;
   },
 };
+
+/**
+ * The preview's stand-in for what the phone does with a back press no screen takes: the
+ * navigation steps back, a view that closes on back closes. The handler answers false when
+ * nothing can go back, and the press then leaves the page.
+ */
+export function whenNoScreenTakes(handler: BackPressHandler): void {
+  lastResort = handler;
+  listen();
+  arm();
+}

@@ -56,8 +56,24 @@ describe('incoming links in the browser', () => {
     ['a plain text message', 'x/reset,a', ORIGIN, globalThis],
   ])('ignores %s', (_name, data, origin, source) => {
     const seen: string[] = [];
-    incomingLinks.subscribe(url => seen.push(url));
+    const stop = incomingLinks.subscribe(url => seen.push(url));
     post(data, origin, source);
+    stop();
     expect(seen).toEqual([]);
+  });
+
+  it('hands on links another page of the origin sends on the channel, until unsubscribed', async () => {
+    const seen: string[] = [];
+    const stop = incomingLinks.subscribe(url => seen.push(url));
+    const mailbox = new BroadcastChannel(INCOMING_LINK_MESSAGE);
+    const link = 'http://127.0.0.1:4010/portal/auth/reset-password,abc';
+    mailbox.postMessage({ type: 'other', url: 'x/reset,a' });
+    mailbox.postMessage({ type: INCOMING_LINK_MESSAGE, url: link });
+    await new Promise(resolve => setTimeout(resolve, 50));
+    stop();
+    mailbox.postMessage({ type: INCOMING_LINK_MESSAGE, url: `${link}2` });
+    await new Promise(resolve => setTimeout(resolve, 50));
+    mailbox.close();
+    expect(seen).toEqual([link]);
   });
 });

@@ -1,22 +1,28 @@
 import type { IncomingLinks, LinkHandler } from './incomingLinks';
 import { webWindow, type WebMessageEvent } from './webWindow';
 
-// The preview has no system to hand it app links: a link reaches it as a message the page posts
-// to itself, `{ type: 'arvek.incomingLink', url }`. Messages from other windows or origins (an
-// embedded page) are not links.
+// The preview has no system to hand it app links: a link reaches it as a message
+// `{ type: 'arvek.incomingLink', url }`, either posted by the page to itself or sent on the
+// same-named channel by another page of the app's own origin (the stand-in's mailbox, where a
+// passenger opens a mailed link). Messages from other windows or origins (an embedded page) are
+// not links; a channel carries only messages of its own origin.
 
 export const INCOMING_LINK_MESSAGE = 'arvek.incomingLink';
+
+function linkIn(data: unknown): string | null {
+  const message = data as { type?: unknown; url?: unknown } | null;
+  if (typeof message !== 'object' || message === null || message.type !== INCOMING_LINK_MESSAGE) {
+    return null;
+  }
+  return typeof message.url === 'string' ? message.url : null;
+}
 
 function linkOf(event: WebMessageEvent): string | null {
   const win = webWindow();
   if (event.source !== win || event.origin !== win.location.origin) {
     return null;
   }
-  const data = event.data as { type?: unknown; url?: unknown } | null;
-  if (typeof data !== 'object' || data === null || data.type !== INCOMING_LINK_MESSAGE) {
-    return null;
-  }
-  return typeof data.url === 'string' ? data.url : null;
+  return linkIn(event.data);
 }
 
 export const incomingLinks: IncomingLinks = {
@@ -27,7 +33,20 @@ export const incomingLinks: IncomingLinks = {
         handler(url);
       }
     };
-    webWindow().addEventListener('message', listener);
-    return () => webWindow().removeEventListener('message', listener);
+    const win = webWindow();
+    win.addEventListener('message', listener);
+    const channel = win.BroadcastChannel ? new win.BroadcastChannel(INCOMING_LINK_MESSAGE) : null;
+    if (channel) {
+      channel.onmessage = event => {
+        const url = linkIn(event.data);
+        if (url !== null) {
+          handler(url);
+        }
+      };
+    }
+    return () => {
+      win.removeEventListener('message', listener);
+      channel?.close();
+    };
   },
 };

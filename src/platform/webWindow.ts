@@ -29,7 +29,14 @@ export interface WebMessageEvent {
   readonly source: unknown;
 }
 
+/** A same-origin channel between the app's pages (tabs, the stand-in's own pages). */
+export interface WebBroadcastChannel {
+  onmessage: ((event: { readonly data: unknown }) => void) | null;
+  close(): void;
+}
+
 export interface WebWindow {
+  BroadcastChannel?: new (name: string) => WebBroadcastChannel;
   localStorage: WebStorage;
   navigator: { onLine: boolean; userAgent: string };
   location: { origin: string };
