@@ -6,7 +6,13 @@
 export { recordMessenger } from './messenger';
 export { recordingNavigation, type NavigationCall } from './navigation';
 export { renderScreen, type RenderedScreen, type RenderScreenOptions } from './renderScreen';
-export { issueTestToken, resetSession, signInForTest, signInPassenger } from './session';
+export {
+  issueTestToken,
+  otherPassenger,
+  resetSession,
+  signInForTest,
+  signInPassenger,
+} from './session';
 export { createTestStore, type RecordedAction, type TestStore } from './store';
 export { untilDrawn, settledDrawn } from './drawn';
 export { nextTurn, settled, until } from './until';

@@ -1,4 +1,6 @@
 // Helpers for tests that talk to the stand-in as a signed-in passenger. Not used by the app.
+import { addAccount } from '../../mock-server/accounts';
+import { createMobileCard } from '../../mock-server/routes/storageMedium';
 import { standIn } from '../../mock-server/testing';
 import { issueToken, type IssueOptions } from '../../mock-server/tokens';
 import type { TokenRecord } from '../core/api/types';
@@ -34,4 +36,32 @@ export function signInPassenger(options: IssueOptions = {}): TokenRecord {
   const { email, firstName, lastName } = standIn().state.seed.passenger.userData;
   globals.user = { email, firstName, lastName, token };
   return token;
+}
+
+/**
+ * Another active passenger beside the seeded one, with a token the app does not hold yet. The
+ * stand-in answers each account only with its own records, so a test that changes passengers needs
+ * a real second account, here with its mobile card made. Answers the token and the card's customer
+ * code.
+ */
+export function otherPassenger(email = 'jan.kowalski@example.com'): {
+  email: string;
+  token: TokenRecord;
+  customerCode: string;
+} {
+  const records = addAccount(
+    standIn().state,
+    {
+      email,
+      password: 'Haslo123!',
+      firstName: 'Jan',
+      lastName: 'Kowalski',
+      pesel: null,
+      birthDate: '1990-01-01',
+    },
+    true,
+  );
+  createMobileCard(standIn().state, records);
+  const customerCode = records.storageMedia.mobileCard.ccCustomerCode;
+  return { email, token: issueTestToken({ email }), customerCode };
 }

@@ -1,6 +1,13 @@
 import { standIn } from '../../../../mock-server/testing';
 import { keyValueStoreDouble } from '../../../platform/keyValueStore.double';
-import { issueTestToken, requestsTo, resetSession, signInPassenger, until } from '../../../testing';
+import {
+  issueTestToken,
+  otherPassenger,
+  requestsTo,
+  resetSession,
+  signInPassenger,
+  until,
+} from '../../../testing';
 import { ApiClient } from '../../api/ApiClient';
 import { signOutSent } from '../../api/session';
 import { globals } from '../../globals';
@@ -30,10 +37,18 @@ const signOut = () => ApiClient.logout(false, true);
 const signIn = (email: string) => {
   globals.user = { email, firstName: email, token: issueTestToken({ email }) };
 };
+// The code whoever signs in next asks with: their own card's.
+let nextCode = CODE;
+const signInOther = () => {
+  const other = otherPassenger();
+  globals.user = { email: other.email, firstName: 'Jan', token: other.token };
+  nextCode = other.customerCode;
+};
 
 beforeEach(() => {
   resetSession();
   signInPassenger();
+  nextCode = CODE;
 });
 
 // A sign-out's request must not reach the next test's stand-in log.
@@ -87,7 +102,7 @@ describe('loadSalesConfiguration', () => {
       'a sign-out and another passenger signing in',
       () => {
         signOut();
-        signIn('jan.kowalski@example.com');
+        signInOther();
       },
       'signedOut',
     ],
@@ -133,12 +148,13 @@ describe('loadSalesConfiguration', () => {
     expect(stored()).toBeUndefined();
     // Whoever is signed in next asks for their own.
     if (globals.user.token) {
-      const next = await loadSalesConfiguration(CODE);
+      const next = await loadSalesConfiguration(nextCode);
       expect(typesOf(next)).toEqual([1, 2, 3]);
-      expect(requestsTo(CONFIG)).toHaveLength(2);
-      expect(requestsTo(CONFIG)[1]?.headers.authorization).toBe(
-        `Bearer ${globals.user.token.token}`,
+      const asked = standIn().log.filter(r =>
+        r.path.startsWith('/api/v1/tickets/ticket-sales-configuration/'),
       );
+      expect(asked).toHaveLength(2);
+      expect(asked[1]?.headers.authorization).toBe(`Bearer ${globals.user.token.token}`);
     }
   });
 

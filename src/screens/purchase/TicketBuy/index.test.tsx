@@ -11,7 +11,7 @@ import { alertDouble } from '../../../platform/alert.double';
 import { datePickerDouble } from '../../../platform/datePicker.double';
 import { keyValueStoreDouble } from '../../../platform/keyValueStore.double';
 import {
-  issueTestToken,
+  otherPassenger,
   renderScreen,
   requestsTo,
   settledDrawn,
@@ -27,9 +27,9 @@ const LINES = '/api/v1/dictionary/transport-line';
 const CALCULATE = '/api/v1/tickets/calculate';
 const NOW = Date.parse('2027-01-15T10:00:00.000Z');
 
-const passenger = () => ({
+const passenger = (customerCode = CODE) => ({
   tilvoData: {
-    customerCode: CODE,
+    customerCode,
     detached: false,
     hasInhabitantPrivilege: true,
     hasActiveSubscription: false,
@@ -171,18 +171,20 @@ describe('TicketBuy: the sales configuration and its cache', () => {
     const first = openWizard();
     await untilDrawn(() => requestsTo(CONFIG).length === 1, 'the configuration request');
     ApiClient.logout(false, true);
-    const email = 'jan.kowalski@example.com';
-    const next = issueTestToken({ email });
-    globals.user = { email, token: next };
+    const other = otherPassenger();
+    const next = other.token;
+    globals.user = { email: other.email, token: next };
     await settledDrawn();
     expect(screen.queryByTestId(ids.typeTile(9))).toBeNull();
     expect(keyValueStoreDouble.items.has(TICKET_SALES_CONFIGURATION_KEY)).toBe(false);
     first.view.unmount();
 
-    openWizard();
+    openWizard(undefined, passenger(other.customerCode));
     await untilDrawn(() => shownTile(ids.typeTile(1)), "the next passenger's types");
-    expect(requestsTo(CONFIG)).toHaveLength(2);
-    expect(requestsTo(CONFIG)[1]?.headers.authorization).toBe(`Bearer ${next.token}`);
+    const asked = requestsTo(`/api/v1/tickets/ticket-sales-configuration/${other.customerCode}`);
+    expect(requestsTo(CONFIG)).toHaveLength(1);
+    expect(asked).toHaveLength(1);
+    expect(asked[0]?.headers.authorization).toBe(`Bearer ${next.token}`);
     expect(screen.queryByTestId(ids.typeTile(9))).toBeNull();
   });
 
