@@ -1,13 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { standIn } from '../../../mock-server/testing';
-import { globals } from '../../core/globals';
-import type { StoreState } from '../../core/store/state';
-import type { SubscriptionTicket } from '../../core/store/subscription/types';
-import { webViewDouble } from '../../platform/webView.double';
-import { renderScreen, requestsTo, settledDrawn, signInPassenger, untilDrawn } from '../../testing';
-import { PaymentZefoTestIds } from './PaymentZefo';
-import { SubscriptionStatusZefoTestIds as ids } from './SubscriptionStatusZefoScreen';
+import { standIn } from '../../../../mock-server/testing';
+import { globals } from '../../../core/globals';
+import type { StoreState } from '../../../core/store/state';
+import type { SubscriptionTicket } from '../../../core/store/subscription/types';
+import { webViewDouble } from '../../../platform/webView.double';
+import {
+  renderScreen,
+  requestsTo,
+  settledDrawn,
+  signInPassenger,
+  untilDrawn,
+} from '../../../testing';
+import { PaymentZefoTestIds } from '../PaymentZefo';
+import { SubscriptionStatusZefoTestIds as ids } from '.';
 
 const SIGN_IN = '/api/v1/subscriptions/sign-in';
 const DETAILS = '/api/v1/subscriptions/details';
