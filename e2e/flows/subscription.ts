@@ -1,5 +1,5 @@
 import { DashboardTestIds } from '../../src/screens/home/DashboardTestIds';
-import { check, see, waitUntil, type Flow } from '../harness';
+import { audit, check, see, waitUntil, type Flow } from '../harness';
 import { messageSheet } from '../screens/messageSheet';
 import { tabBar } from '../screens/tabBar';
 import {
@@ -34,6 +34,7 @@ export const subscriptionFlows: Flow[] = [
       await zefo.consent(0).waitFor({ state: 'visible' });
       await zefo.subscribe().click();
       await see(page, 'Pole wymagane', { exact: true });
+      await audit(page, 'SubscriptionStatusZefoScreen with the required consents marked');
       check(sent(server, SIGN_IN).length === 0, 'A sign-up without the consents was sent');
       const consents = server.state.seed.subscription.consents.length;
       for (let index = 0; index < consents; index += 1) {
@@ -42,6 +43,23 @@ export const subscriptionFlows: Flow[] = [
       await zefo.subscribe().click();
       await zefo.activeShown('just signed up');
       check(sent(server, SIGN_IN).length === 1, 'Expected one sign-up request');
+
+      // The monthly debit wants a registered card: without one the purchase is refused under
+      // the consent box.
+      await zefo.buy().click();
+      await buy.formShown('with the offer, before a card is registered');
+      await waitUntil(async () => ((await buy.name().textContent()) ?? '') !== '', 'the offer');
+      await buy.consent().click();
+      await buy.confirm().click();
+      await buy.consentErrorShown('with the debit refused for want of a card');
+      check(
+        ((await buy.consentErrors().textContent()) ?? '').includes(
+          'Comiesięczne obciążenie wymaga zarejestrowanej karty płatniczej',
+        ),
+        "The refusal under the consent box is not the server's text",
+      );
+      await buy.back().click();
+      await zefo.activeShown('back from the refused purchase');
 
       // A payment card, registered on the gateway's page.
       await zefo.addCard().click();
