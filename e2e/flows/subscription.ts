@@ -24,6 +24,14 @@ export const subscriptionFlows: Flow[] = [
       const buy = buyTicketZefoScreen(page);
       const gateway = zefoGatewayPage(page);
       const sheet = messageSheet(page);
+      // "KUP BILET", the offer, the monthly debit ticked, "POTWIERDŹ".
+      const buyWithDebit = async (state: string) => {
+        await zefo.buy().click();
+        await buy.formShown(state);
+        await waitUntil(async () => ((await buy.name().textContent()) ?? '') !== '', 'the offer');
+        await buy.consent().click();
+        await buy.confirm().click();
+      };
       await server.control('zefo-signed-out');
       await openSignedIn(page, context, origin, server);
       await tabBar(page).tab('Home').click();
@@ -46,11 +54,7 @@ export const subscriptionFlows: Flow[] = [
 
       // The monthly debit wants a registered card: without one the purchase is refused under
       // the consent box.
-      await zefo.buy().click();
-      await buy.formShown('with the offer, before a card is registered');
-      await waitUntil(async () => ((await buy.name().textContent()) ?? '') !== '', 'the offer');
-      await buy.consent().click();
-      await buy.confirm().click();
+      await buyWithDebit('with the offer, before a card is registered');
       await buy.consentErrorShown('with the debit refused for want of a card');
       check(
         ((await buy.consentErrors().textContent()) ?? '').includes(
@@ -72,11 +76,7 @@ export const subscriptionFlows: Flow[] = [
       await see(page, 'Numer karty płatniczej:');
 
       // The ticket, with the monthly debit of that card, paid on the gateway.
-      await zefo.buy().click();
-      await buy.formShown('with the offer');
-      await waitUntil(async () => ((await buy.name().textContent()) ?? '') !== '', 'the offer');
-      await buy.consent().click();
-      await buy.confirm().click();
+      await buyWithDebit('with the offer');
       await buy.boughtShown('with the bought ticket');
       await buy.pay().click();
       await gateway.expectShown('to pay the ticket');
