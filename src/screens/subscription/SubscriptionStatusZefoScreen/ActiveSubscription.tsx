@@ -47,7 +47,7 @@ export function ActiveSubscription({
       <Text style={styles.bold}>{value}</Text>
     </Text>
   );
-  const ticketCard = (ticket: SubscriptionTicket, isActive: boolean) => (
+  const renderTicket = (ticket: SubscriptionTicket, isActive: boolean) => (
     <SubscriptionTicketCard
       ticket={ticket}
       isActive={isActive}
@@ -117,8 +117,8 @@ export function ActiveSubscription({
           testID={ids.cancel}
         />
       </View>
-      {details.activeTicket ? ticketCard(details.activeTicket, true) : null}
-      {details.pendingTicket ? ticketCard(details.pendingTicket, false) : null}
+      {details.activeTicket ? renderTicket(details.activeTicket, true) : null}
+      {details.pendingTicket ? renderTicket(details.pendingTicket, false) : null}
       {!details.activeTicket && !details.pendingTicket ? (
         <ZefoNotice text={text('no_active_tickets')} />
       ) : null}

@@ -72,6 +72,20 @@ export function SignUpForm({
   signUp,
 }: SignUpFormProps): React.JSX.Element {
   const { form, formShown, errors, cardSelected } = signUp;
+  const renderCards = () =>
+    mobileCards(storageMediumList).map((medium, index) => (
+      <CardTile
+        key={`${String(medium.ccCustomerCode)}-${index}`}
+        medium={medium}
+        selected={
+          cardSelected !== null &&
+          cardSelected.ccCustomerId === medium.ccCustomerId &&
+          cardSelected.ccCustomerCode === medium.ccCustomerCode
+        }
+        onPress={() => signUp.onCardPress(medium)}
+        testID={`${ids.card}-${index}`}
+      />
+    ));
   return (
     <View testID={ids.signUp}>
       <Text style={styles.heading} accessibilityRole="header">
@@ -123,19 +137,7 @@ export function SignUpForm({
       <Text style={styles.heading} accessibilityRole="header">
         {text('choose_card')}
       </Text>
-      {mobileCards(storageMediumList).map((medium, index) => (
-        <CardTile
-          key={`${String(medium.ccCustomerCode)}-${index}`}
-          medium={medium}
-          selected={
-            cardSelected !== null &&
-            cardSelected.ccCustomerId === medium.ccCustomerId &&
-            cardSelected.ccCustomerCode === medium.ccCustomerCode
-          }
-          onPress={() => signUp.onCardPress(medium)}
-          testID={`${ids.card}-${index}`}
-        />
-      ))}
+      {renderCards()}
       <Text style={styles.heading} accessibilityRole="header">
         {text('sec_auto_renewal')}
       </Text>

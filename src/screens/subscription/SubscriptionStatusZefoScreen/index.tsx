@@ -81,20 +81,22 @@ export function SubscriptionStatusZefoScreen({
     : null;
   const renewalOn = signedUp?.isCycleRefreshEnabled === true;
 
+  const renderActiveSubscription = (details: SubscriptionDetails) => (
+    <ActiveSubscription
+      details={details}
+      cardTypes={cardTypes}
+      availableActions={availableActions}
+      management={management}
+      onOpenTicket={transactionCode => navigation.navigate('TicketDetails', { transactionCode })}
+      onBuyTicket={() => navigation.navigate('BuyTicketZefo')}
+    />
+  );
+
   return (
     <View style={zefoStyles.screen} testID={ids.screen}>
       <ZefoFrame loading={isPageLoading || loads.busy}>
         {signedUp ? (
-          <ActiveSubscription
-            details={signedUp}
-            cardTypes={cardTypes}
-            availableActions={availableActions}
-            management={management}
-            onOpenTicket={transactionCode =>
-              navigation.navigate('TicketDetails', { transactionCode })
-            }
-            onBuyTicket={() => navigation.navigate('BuyTicketZefo')}
-          />
+          renderActiveSubscription(signedUp)
         ) : (
           <SignUpForm userData={userData} storageMediumList={storageMediumList} signUp={signUp} />
         )}
