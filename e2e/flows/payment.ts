@@ -93,6 +93,7 @@ export const paymentFlows: Flow[] = [
       check(reports(ctx).length === 0, 'An address with an extra parameter counted as the return');
       await banks.closePayment().click();
       await see(page, 'Płatność została anulowana');
+      await messageSheet(page).expectShown('BanksListScreen with the cancelled payment');
       await page.getByText('Wróć do listy biletów', { exact: false }).first().click();
 
       await page.getByTestId(card(TicketCardIds.continuePayment, guid)).click();

@@ -1,5 +1,5 @@
 import { DashboardTestIds } from '../../src/screens/home/DashboardTestIds';
-import { check, see, waitUntil, type Flow } from '../harness';
+import { audit, check, see, waitUntil, type Flow } from '../harness';
 import { messageSheet } from '../screens/messageSheet';
 import { tabBar } from '../screens/tabBar';
 import {
@@ -24,6 +24,14 @@ export const subscriptionFlows: Flow[] = [
       const buy = buyTicketZefoScreen(page);
       const gateway = zefoGatewayPage(page);
       const sheet = messageSheet(page);
+      // "KUP BILET", the offer, the monthly debit ticked, "POTWIERDŹ".
+      const buyWithDebit = async (state: string) => {
+        await zefo.buy().click();
+        await buy.formShown(state);
+        await waitUntil(async () => ((await buy.name().textContent()) ?? '') !== '', 'the offer');
+        await buy.consent().click();
+        await buy.confirm().click();
+      };
       await server.control('zefo-signed-out');
       await openSignedIn(page, context, origin, server);
       await tabBar(page).tab('Home').click();
@@ -34,6 +42,7 @@ export const subscriptionFlows: Flow[] = [
       await zefo.consent(0).waitFor({ state: 'visible' });
       await zefo.subscribe().click();
       await see(page, 'Pole wymagane', { exact: true });
+      await audit(page, 'SubscriptionStatusZefoScreen with the required consents marked');
       check(sent(server, SIGN_IN).length === 0, 'A sign-up without the consents was sent');
       const consents = server.state.seed.subscription.consents.length;
       for (let index = 0; index < consents; index += 1) {
@@ -42,6 +51,19 @@ export const subscriptionFlows: Flow[] = [
       await zefo.subscribe().click();
       await zefo.activeShown('just signed up');
       check(sent(server, SIGN_IN).length === 1, 'Expected one sign-up request');
+
+      // The monthly debit wants a registered card: without one the purchase is refused under
+      // the consent box.
+      await buyWithDebit('with the offer, before a card is registered');
+      await buy.consentErrorShown('with the debit refused for want of a card');
+      check(
+        ((await buy.consentErrors().textContent()) ?? '').includes(
+          'Comiesięczne obciążenie wymaga zarejestrowanej karty płatniczej',
+        ),
+        "The refusal under the consent box is not the server's text",
+      );
+      await buy.back().click();
+      await zefo.activeShown('back from the refused purchase');
 
       // A payment card, registered on the gateway's page.
       await zefo.addCard().click();
@@ -54,11 +76,7 @@ export const subscriptionFlows: Flow[] = [
       await see(page, 'Numer karty płatniczej:');
 
       // The ticket, with the monthly debit of that card, paid on the gateway.
-      await zefo.buy().click();
-      await buy.formShown('with the offer');
-      await waitUntil(async () => ((await buy.name().textContent()) ?? '') !== '', 'the offer');
-      await buy.consent().click();
-      await buy.confirm().click();
+      await buyWithDebit('with the offer');
       await buy.boughtShown('with the bought ticket');
       await buy.pay().click();
       await gateway.expectShown('to pay the ticket');

@@ -41,7 +41,11 @@ export function buyTicketZefoScreen(page: Page) {
     consent: () => byId(ids.consent),
     confirm: () => byId(ids.confirm),
     pay: () => byId(ids.pay),
+    consentErrors: () => byId(ids.consentErrors),
+    back: () => byId(ids.screen).getByTestId('frame-back'),
     formShown: (state: string) => shown(page, ids.screen, 'BuyTicketZefoScreen', state),
+    consentErrorShown: (state: string) =>
+      shown(page, ids.consentErrors, 'BuyTicketZefoScreen', state),
     boughtShown: (state: string) => shown(page, ids.bought, 'BuyTicketZefoScreen', state),
   };
 }

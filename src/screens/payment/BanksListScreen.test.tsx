@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { seedTicketGuids } from '../../../mock-server/seed/tickets';
 import { standIn } from '../../../mock-server/testing';
 import { TICKET_PENDING_KEY } from '../../core/LocalStore';
@@ -10,10 +11,13 @@ import {
   nextTurn,
   renderScreen,
   requestsTo,
+  settled,
   settledDrawn,
   signInPassenger,
+  until,
   untilDrawn,
 } from '../../testing';
+import { ThemeVariables } from '../../ui/theme/ThemeVariables';
 import { BanksListTestIds as ids, RELOAD_AFTER_OUTCOME_MS } from './BanksListScreen';
 import { PaymentTestIds } from './Payment';
 
@@ -51,11 +55,15 @@ beforeEach(() => signInPassenger());
 afterEach(() => jest.useRealTimers());
 
 async function openWithGrid(params: object) {
+  const askedBefore = imageSizeDouble.asked.length;
   const rendered = renderScreen('BanksListScreen', params, { route: 'BanksList' });
   await untilDrawn(() => screen.queryByTestId(ids.grid) !== null, 'the bank grid');
   // The tiles ask their logos' sizes again, to draw each in its own shape.
   const banks = standIn().state.seed.banks.length;
-  await untilDrawn(() => imageSizeDouble.asked.length === 2 * banks, 'the tiles asking');
+  await untilDrawn(
+    () => imageSizeDouble.asked.length === askedBefore + 2 * banks,
+    'the tiles asking',
+  );
   await settledDrawn();
   await act(() => nextTurn());
   return rendered;
@@ -67,12 +75,19 @@ async function payWith(bank: number) {
   await settledDrawn();
 }
 
-/** The reload that follows every outcome, so that it lands within its own test. */
-const untilLateReload = () =>
-  untilDrawn(
+/**
+ * The reload that follows every outcome, so that it lands within its own test. The grid hides
+ * while the list reloads; once it is back, its tiles measure their logos again before the test
+ * goes on.
+ */
+async function untilLateReload() {
+  await untilDrawn(
     () => requestsTo(`${API}/tilvo/tickets/list`).length > 0,
     'the reload after the outcome',
   );
+  await untilDrawn(() => screen.queryByTestId(ids.grid) !== null, 'the grid after the reload');
+  await settledDrawn();
+}
 
 const leftFor = (rendered: { navigated: { type: string; payload?: unknown }[] }) =>
   rendered.navigated.map(action => (action.payload as { name?: string } | undefined)?.name);
@@ -94,6 +109,14 @@ describe('the bank grid', () => {
     fireEvent.press(screen.getByTestId(ids.pay));
     await settledDrawn();
     expect(requestsTo(`${API}/tickets/pay`)).toHaveLength(0);
+    // Disabled, it wears the theme's disabled fill with a white caption; then the kit's orange.
+    const look = () => ({
+      fill: StyleSheet.flatten(screen.getByTestId(ids.pay).props.style).backgroundColor,
+      caption: StyleSheet.flatten(screen.getByText('ZAPŁAĆ').props.style).color,
+    });
+    expect(look()).toEqual({ fill: ThemeVariables.$btnDisable, caption: '#FFF' });
+    fireEvent.press(screen.getByTestId(`${ids.bank}-${banks[0]?.id}`));
+    expect(look()).toEqual({ fill: ThemeVariables.$orange, caption: '#FFF' });
   });
 
   it('shows the grid when no logo tells its size', async () => {
@@ -186,6 +209,42 @@ describe('buy mode', () => {
     expect(requestsTo(`${API}/tickets/buy`)).toHaveLength(1);
     expect(screen.queryByText(drawn('Wróć do listy biletów'))).toBeNull();
   });
+});
+
+describe('an answer after the passenger left', () => {
+  it.each([
+    ['a bought ticket', 'buy', fromSummary(), 'pay mode'],
+    ['a started payment', 'pay', { ...fromList, onBuy: undefined }, 'pay mode'],
+    ['"AlreadyPaid"', 'pay', { ...fromList, id: seedTicketGuids.bindable }, 'a list reload'],
+  ] as const)(
+    '%s still tells the opener, and changes nothing on the closed screen',
+    async (_, request, given, effect) => {
+      const onBuy = jest.fn();
+      const params = { ...given, onBuy };
+      standIn().fault(`${API}/tickets/${request}`, { delayMs: 300, times: 1 });
+      const rendered = await openWithGrid(params);
+      fireEvent.press(screen.getByTestId(`${ids.bank}-${WEB_BANK}`));
+      fireEvent.press(screen.getByTestId(ids.pay));
+      await until(() => requestsTo(`${API}/tickets/${request}`).length === 1, 'the request');
+      rendered.view.unmount();
+      await settled();
+      expect(requestsTo(`${API}/tilvo/tickets/list`)).toHaveLength(effect === 'pay mode' ? 0 : 1);
+      expect(onBuy.mock.calls).toEqual(effect === 'pay mode' ? [[false]] : []);
+      expect(webViewDouble.count).toBe(0);
+      expect(rendered.shown).toEqual([]);
+      expect(rendered.navigated).toEqual([]);
+
+      if (effect === 'pay mode') {
+        // The opener's next "Wybierz metodę płatności" opens the bank list in pay mode: the
+        // ticket is paid, not bought a second time.
+        await openWithGrid({ ...params, isBuy: onBuy.mock.calls[0]?.[0] });
+        await payWith(WEB_BANK);
+        expect(requestsTo(`${API}/tickets/buy`)).toHaveLength(request === 'buy' ? 1 : 0);
+        expect(requestsTo(`${API}/tickets/pay`)).toHaveLength(request === 'buy' ? 1 : 2);
+        expect(webViewDouble.count).toBe(1);
+      }
+    },
+  );
 });
 
 describe('pay mode', () => {

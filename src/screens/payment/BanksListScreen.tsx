@@ -17,7 +17,7 @@ import { ParallaxHeaderWithNavigation } from '../../ui/frame/ParallaxHeader';
 import { useMountEffect } from '../../ui/hooks/useMountEffect';
 import { useStillOpen } from '../../ui/hooks/useStillOpen';
 import { Palette } from '../../ui/theme/Palette';
-import { fontStyle } from '../../ui/theme/ThemeVariables';
+import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
 import { ticketTexts } from '../tickets/TicketTexts';
 import { BankListItem, GRID_MARGIN } from './BankListItem';
 import {
@@ -139,19 +139,22 @@ export function BanksListScreen({
         navigation,
       ),
     );
+    const outcome = buyOutcome(answer);
+    // The ticket exists now: whatever happens to its page, and even when the passenger has left
+    // this screen, the summary's next press pays for it instead of buying it again.
+    if (outcome.kind === 'start') {
+      setIsBuy();
+    }
     if (!open.current) {
       return;
     }
     setPaymentLoading(false);
-    const outcome = buyOutcome(answer);
     if (outcome.kind === 'refused') {
       if (outcome.message) {
         showError(outcome.message);
       }
       return;
     }
-    // The ticket exists now: whatever happens to its page, the next press pays for it.
-    setIsBuy();
     setPayment(outcome.payment);
     goToTPay(outcome.payment.urls?.paymentUrl, bank);
   };
@@ -160,19 +163,21 @@ export function BanksListScreen({
     const answer = parsePaymentStart(
       await ApiClient.post('ticket_pay', payBody(params.id, ignore, bank.id), navigation),
     );
+    const outcome = payOutcome(answer);
+    // What the answer means beyond this screen holds even after it closed.
+    if (outcome.kind === 'alreadyPaid') {
+      dispatch(getTickets(navigation));
+    } else if (outcome.kind === 'start') {
+      setIsBuy();
+    }
     if (!open.current) {
       return;
     }
     setPaymentLoading(false);
     setIsRepaymentDialog(false);
-    const outcome = payOutcome(answer);
     switch (outcome.kind) {
-      case 'alreadyPaid':
-        dispatch(getTickets(navigation));
-        return;
       case 'start':
         setPayment(outcome.payment);
-        setIsBuy();
         goToTPay(outcome.payment.urls?.paymentUrl, bank);
         return;
       case 'repeatWarning':
@@ -222,7 +227,8 @@ export function BanksListScreen({
 
   const onOpenBrowser = async (url: string | null) => {
     const opened = await openAddress(url, 'server');
-    if (opened && open.current && typeof params.onReturnFromBrowser === 'function') {
+    // The caller's return happens even when this screen closed meanwhile.
+    if (opened && typeof params.onReturnFromBrowser === 'function') {
       params.onReturnFromBrowser();
     }
   };
@@ -269,7 +275,8 @@ export function BanksListScreen({
           onPress={() => startPayment(ignoreWarnings)}
           disable={!selected}
           loading={paymentLoading}
-          style={styles.pay}
+          style={[styles.pay, !selected && styles.payDisabled]}
+          style_text={!selected ? styles.payDisabledTitle : undefined}
           testID={BanksListTestIds.pay}
         />
       </View>
@@ -360,6 +367,15 @@ const styles = StyleSheet.create({
   },
   pay: {
     marginTop: 20,
+  },
+  // Grey on the kit's orange cannot be read: until a bank is chosen the button takes the theme's
+  // disabled fill, as the disabled tiles do.
+  payDisabled: {
+    backgroundColor: ThemeVariables.$btnDisable,
+    borderColor: ThemeVariables.$btnDisable,
+  },
+  payDisabledTitle: {
+    color: Palette.white,
   },
   noticeText: {
     ...fontStyle('$regularFont'),

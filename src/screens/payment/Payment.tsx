@@ -1,14 +1,9 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { ApiClient } from '../../core/api/ApiClient';
 import { setTicket } from '../../core/LocalStore';
 import type { PaymentOutcome, PaymentStart } from '../../core/store/payment/types';
-import { serverPagePolicy } from '../../core/webViewPolicies';
-import { AppWebView, type WebViewNavigationEvent } from '../../platform/webView';
-import { Icon } from '../../ui/ComponentHub';
-import { Palette } from '../../ui/theme/Palette';
-import { ThemeVariables } from '../../ui/theme/ThemeVariables';
+import type { WebViewNavigationEvent } from '../../platform/webView';
+import { PaymentFrame } from './PaymentFrame';
 import { resultReport, returnKind } from './paymentRules';
 import { PaymentTestIds } from './PaymentTestIds';
 import { PaymentTexts } from './PaymentTexts';
@@ -57,57 +52,19 @@ export function Payment(props: PaymentProps): React.JSX.Element {
   };
 
   return (
-    <Modal
+    <PaymentFrame
       visible={paymentOpen}
-      animationType="slide"
-      transparent={false}
-      onRequestClose={() => close()}
-    >
-      <SafeAreaView style={styles.frame} testID={PaymentTestIds.view}>
-        <View style={styles.bar}>
-          <Pressable
-            onPress={() => close()}
-            accessibilityRole="button"
-            accessibilityLabel={PaymentTexts.text('close_payment')}
-            hitSlop={12}
-            style={styles.close}
-            testID={PaymentTestIds.close}
-          >
-            <Icon name="exit" size={18} color={Palette.white} />
-          </Pressable>
-        </View>
-        {url !== null ? (
-          <AppWebView
-            source={{ uri: url }}
-            policy={serverPagePolicy}
-            onNavigationStateChange={interpretetURL}
-            hardwareAcceleration={false}
-            title={PaymentTexts.text('payment_page')}
-            style={styles.page}
-            testID={PaymentTestIds.page}
-          />
-        ) : null}
-      </SafeAreaView>
-    </Modal>
+      url={url}
+      onClose={() => close()}
+      onNavigationStateChange={interpretetURL}
+      showClose
+      closeLabel={PaymentTexts.text('close_payment')}
+      pageTitle={PaymentTexts.text('payment_page')}
+      testIDs={{
+        frame: PaymentTestIds.view,
+        close: PaymentTestIds.close,
+        page: PaymentTestIds.page,
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  frame: {
-    flex: 1,
-    backgroundColor: ThemeVariables.$blue,
-  },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-  },
-  close: {
-    padding: 8,
-  },
-  page: {
-    flex: 1,
-    backgroundColor: Palette.white,
-  },
-});

@@ -11,8 +11,7 @@ import type {
   SubscriptionTicketKind,
 } from '../../core/store/subscription/types';
 import type { AppScreenProps } from '../../navigation/types';
-import { Button, ButtonForm, Checkbox, Message } from '../../ui/ComponentHub';
-import { ParallaxHeaderWithNavigation } from '../../ui/frame/ParallaxHeader';
+import { Button, ButtonForm, Checkbox } from '../../ui/ComponentHub';
 import { useMountEffect } from '../../ui/hooks/useMountEffect';
 import { useStillOpen } from '../../ui/hooks/useStillOpen';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
@@ -21,6 +20,15 @@ import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
 import { BuyTicketZefoTestIds } from './BuyTicketZefoTestIds';
 import { PaymentZefo, type OpenZefoPayment } from './PaymentZefo';
 import { SubscriptionZefoTexts, ZefoScreenTexts } from './SubscriptionZefoTexts';
+import {
+  FieldError,
+  TicketRow,
+  ZefoFrame,
+  ZefoMessage,
+  ZefoNotice,
+  zefoStyles,
+  type ZefoInlineMessage,
+} from './ZefoParts';
 import {
   amountText,
   buyOutcome,
@@ -45,8 +53,6 @@ export const AFTER_PAYMENT_MS = 1500;
 
 const TICKET_TIME = 'HH:mm DD.MM.YYYY';
 
-type InlineMessage = { text: string; type: 'success' | 'error' };
-
 /** Route "BuyTicketZefo": the next ticket of the subscription, bought and paid. */
 export function BuyTicketZefoScreen({
   navigation,
@@ -59,7 +65,7 @@ export function BuyTicketZefoScreen({
   const [isBusy, setBusy] = useState(false);
   const [details, setDetails] = useState<SubscriptionBuyingDetails | null>(null);
   const [ticketBuyResult, setTicketBuyResult] = useState<SubscriptionBuyResult | null>(null);
-  const [message, setMessage] = useState<InlineMessage | null>(null);
+  const [message, setMessage] = useState<ZefoInlineMessage | null>(null);
   const [errors, setErrors] = useState<Record<string, string[]> | null>(null);
   const openPayment = useRef<OpenZefoPayment | null>(null);
   // The fare whose offer is wanted now; an answer for another one is dropped.
@@ -155,36 +161,21 @@ export function BuyTicketZefoScreen({
     }, AFTER_PAYMENT_MS);
   };
 
-  const notice = (shown: string, testID?: string) => (
-    <View style={styles.notice} testID={testID}>
-      <Text style={styles.noticeText}>{shown}</Text>
-    </View>
-  );
-
-  const row = (label: string, value: string, testID: string) => (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value} testID={testID}>
-        {value}
-      </Text>
-    </View>
-  );
-
   const renderForm = () => {
     const saved = details?.ticketSavedOnCard;
     const consentErrors = errors?.isAutomaticSubscriptionEnabled;
     return (
       <View>
-        {notice(text('has_no_tickets'))}
-        {saved
-          ? notice(
-              ZefoScreenTexts.text('similar_ticket', {
-                from: warsawTime(saved.dateStart, TICKET_TIME),
-                to: warsawTime(saved.dateEnd, TICKET_TIME),
-              }),
-              ids.similarTicket,
-            )
-          : null}
+        <ZefoNotice text={text('has_no_tickets')} />
+        {saved ? (
+          <ZefoNotice
+            text={ZefoScreenTexts.text('similar_ticket', {
+              from: warsawTime(saved.dateStart, TICKET_TIME),
+              to: warsawTime(saved.dateEnd, TICKET_TIME),
+            })}
+            testID={ids.similarTicket}
+          />
+        ) : null}
         <View style={styles.tiles} accessibilityRole="radiogroup">
           <ButtonForm
             symbol={text('normal_symbol')}
@@ -202,29 +193,35 @@ export function BuyTicketZefoScreen({
           />
         </View>
         <View style={[styles.card, CommonStyles.cardShadow]}>
-          {row(text('active_at'), deviceTime(startAt, TICKET_TIME), ids.startAt)}
-          {notice(text('alert_start_tomorrow'))}
-          {row(text('name'), details?.commodityName ?? '', ids.name)}
-          {row(text('price'), details ? `${amountText(details.price)} zł` : '', ids.price)}
+          <TicketRow
+            label={text('active_at')}
+            value={deviceTime(startAt, TICKET_TIME)}
+            testID={ids.startAt}
+          />
+          <ZefoNotice text={text('alert_start_tomorrow')} />
+          <TicketRow label={text('name')} value={details?.commodityName ?? ''} testID={ids.name} />
+          <TicketRow
+            label={text('price')}
+            value={details ? `${amountText(details.price)} zł` : ''}
+            testID={ids.price}
+          />
         </View>
         <Checkbox
           light
-          labelStyle={styles.onBlue}
+          labelStyle={zefoStyles.onBlue}
           label={text('allow_card_debit')}
           defaultChecked={false}
           onChange={() => setAutomatic(current => !current)}
           testID={ids.consent}
         />
         {consentErrors ? (
-          <Text style={styles.fieldError} testID={ids.consentErrors}>
-            {consentErrors.join(', ')}
-          </Text>
+          <FieldError text={consentErrors.join(', ')} testID={ids.consentErrors} />
         ) : null}
         <Button
           title={text('confirm')}
           onPress={buyTicket}
           loading={isBusy}
-          style={styles.button}
+          style={zefoStyles.button}
           testID={ids.confirm}
         />
       </View>
@@ -241,8 +238,16 @@ export function BuyTicketZefoScreen({
         <Text style={styles.bold}>{`${text('price')}:`}</Text>{' '}
         <Text testID={ids.boughtPrice}>{`${amountText(bought.price)}zł`}</Text>
       </Text>
-      {row(text('active_at'), warsawTime(bought.ticketStartDate, TICKET_TIME), ids.boughtFrom)}
-      {row(text('active_to'), warsawTime(bought.ticketEndDate, TICKET_TIME), ids.boughtTo)}
+      <TicketRow
+        label={text('active_at')}
+        value={warsawTime(bought.ticketStartDate, TICKET_TIME)}
+        testID={ids.boughtFrom}
+      />
+      <TicketRow
+        label={text('active_to')}
+        value={warsawTime(bought.ticketEndDate, TICKET_TIME)}
+        testID={ids.boughtTo}
+      />
       <View style={styles.actions}>
         <Button
           title={text('pay')}
@@ -264,28 +269,11 @@ export function BuyTicketZefoScreen({
   );
 
   return (
-    <View style={styles.screen} testID={ids.screen}>
-      <ParallaxHeaderWithNavigation
-        title={text('ticket_zefo')}
-        headerHeight={130}
-        target="back"
-        upContent={0}
-        fully
-        image={null}
-        showBottomBackImage
-        loading={isPageLoading}
-      >
-        <View style={styles.content}>
-          {ticketBuyResult ? renderBought(ticketBuyResult) : renderForm()}
-        </View>
-      </ParallaxHeaderWithNavigation>
-      <Message
-        show={message !== null}
-        title={message?.text ?? ''}
-        type={message?.type ?? 'error'}
-        buttonText={ZefoScreenTexts.text('message_button')}
-        onClose={() => setMessage(null)}
-      />
+    <View style={zefoStyles.screen} testID={ids.screen}>
+      <ZefoFrame loading={isPageLoading}>
+        {ticketBuyResult ? renderBought(ticketBuyResult) : renderForm()}
+      </ZefoFrame>
+      <ZefoMessage message={message} onClose={() => setMessage(null)} />
       <PaymentZefo
         open={operation => {
           openPayment.current = operation;
@@ -297,28 +285,6 @@ export function BuyTicketZefoScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-  },
-  // The light box sits on the frame's blue.
-  onBlue: {
-    color: Palette.white,
-  },
-  content: {
-    paddingHorizontal: 20,
-    paddingBottom: 30,
-  },
-  notice: {
-    backgroundColor: ThemeVariables.$blueAlert,
-    borderRadius: 8,
-    padding: 12,
-    marginVertical: 8,
-  },
-  noticeText: {
-    ...fontStyle('$regularFont'),
-    color: Palette.white,
-    fontSize: 14,
-  },
   tiles: {
     flexDirection: 'row',
     justifyContent: 'space-around',
@@ -329,31 +295,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 15,
     marginVertical: 10,
-  },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    flexWrap: 'wrap',
-    paddingVertical: 4,
-  },
-  label: {
-    ...fontStyle('$regularFont'),
-    color: ThemeVariables.$textBoldColor,
-    fontSize: 14,
-  },
-  value: {
-    ...fontStyle('$boldFont'),
-    color: ThemeVariables.$textBoldColor,
-    fontSize: 14,
-  },
-  fieldError: {
-    ...fontStyle('$regularFont'),
-    color: ThemeVariables.$error,
-    fontSize: 12,
-    marginTop: 4,
-  },
-  button: {
-    marginTop: 20,
   },
   boughtLine: {
     ...fontStyle('$regularFont'),

@@ -1,13 +1,8 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { ApiClient } from '../../core/api/ApiClient';
-import { serverPagePolicy } from '../../core/webViewPolicies';
 import { isIOS } from '../../platform/os';
-import { AppWebView, type WebViewNavigationEvent } from '../../platform/webView';
-import { Icon } from '../../ui/ComponentHub';
-import { Palette } from '../../ui/theme/Palette';
-import { ThemeVariables } from '../../ui/theme/ThemeVariables';
+import type { WebViewNavigationEvent } from '../../platform/webView';
+import { PaymentFrame } from '../payment/PaymentFrame';
 import { usePaymentOpening } from '../payment/usePaymentOpening';
 import { SubscriptionZefoTexts, ZefoScreenTexts } from './SubscriptionZefoTexts';
 import { interpretetURL as readReturnPage, type ZefoOutcome } from './zefoRules';
@@ -54,61 +49,20 @@ export function PaymentZefo(props: PaymentZefoProps): React.JSX.Element {
   };
 
   return (
-    <Modal
+    <PaymentFrame
       visible={isOpen}
-      animationType="slide"
-      transparent={false}
-      onRequestClose={() => close()}
-      testID={props.testID ?? PaymentZefoTestIds.modal}
-    >
-      <SafeAreaView style={styles.frame}>
-        {isIOS() ? (
-          // No hardware back on iOS: this control is the way back.
-          <View style={styles.bar}>
-            <Pressable
-              onPress={() => close()}
-              accessibilityRole="button"
-              accessibilityLabel={SubscriptionZefoTexts.text('close')}
-              hitSlop={12}
-              style={styles.close}
-              testID={PaymentZefoTestIds.close}
-            >
-              <Icon name="exit" size={18} color={Palette.white} />
-            </Pressable>
-          </View>
-        ) : null}
-        {url !== null ? (
-          <AppWebView
-            source={{ uri: url }}
-            policy={serverPagePolicy}
-            onNavigationStateChange={interpretetURL}
-            hardwareAcceleration={false}
-            title={ZefoScreenTexts.text('payment_page')}
-            style={styles.page}
-            testID={PaymentZefoTestIds.page}
-          />
-        ) : null}
-      </SafeAreaView>
-    </Modal>
+      url={url}
+      onClose={() => close()}
+      onNavigationStateChange={interpretetURL}
+      // No hardware back on iOS: the close control is the way back there.
+      showClose={isIOS()}
+      closeLabel={SubscriptionZefoTexts.text('close')}
+      pageTitle={ZefoScreenTexts.text('payment_page')}
+      testIDs={{
+        modal: props.testID ?? PaymentZefoTestIds.modal,
+        close: PaymentZefoTestIds.close,
+        page: PaymentZefoTestIds.page,
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  frame: {
-    flex: 1,
-    backgroundColor: ThemeVariables.$blue,
-  },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-  },
-  close: {
-    padding: 8,
-  },
-  page: {
-    flex: 1,
-    backgroundColor: Palette.white,
-  },
-});

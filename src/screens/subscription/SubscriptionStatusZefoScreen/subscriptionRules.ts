@@ -1,14 +1,14 @@
-import type { Failed } from '../../core/store/answers';
-import type { StorageMedium } from '../../core/store/cards/types';
+import type { Failed } from '../../../core/store/answers';
+import type { StorageMedium } from '../../../core/store/cards/types';
 import type {
   CardTypeNames,
   SubscriptionDetails,
   SubscriptionMarketingConsent,
   SubscriptionTicket,
-} from '../../core/store/subscription/types';
-import type { UserData } from '../../core/store/user/types';
-import { isFormComplete } from '../../ui/fields/fieldCheck';
-import { SubscriptionZefoTexts } from './SubscriptionZefoTexts';
+} from '../../../core/store/subscription/types';
+import type { UserData } from '../../../core/store/user/types';
+import { isFormComplete } from '../../../ui/fields/fieldCheck';
+import { SubscriptionZefoTexts } from '../SubscriptionZefoTexts';
 
 /** The mobile city card's code. */
 export const TILVO_CARD_CODE = 8;

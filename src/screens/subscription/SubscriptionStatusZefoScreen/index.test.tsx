@@ -1,13 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { standIn } from '../../../mock-server/testing';
-import { globals } from '../../core/globals';
-import type { StoreState } from '../../core/store/state';
-import type { SubscriptionTicket } from '../../core/store/subscription/types';
-import { webViewDouble } from '../../platform/webView.double';
-import { renderScreen, requestsTo, settledDrawn, signInPassenger, untilDrawn } from '../../testing';
-import { PaymentZefoTestIds } from './PaymentZefo';
-import { SubscriptionStatusZefoTestIds as ids } from './SubscriptionStatusZefoScreen';
+import { standIn } from '../../../../mock-server/testing';
+import { globals } from '../../../core/globals';
+import { getTickets } from '../../../core/store/AppActions';
+import type { StoreState } from '../../../core/store/state';
+import type { SubscriptionTicket } from '../../../core/store/subscription/types';
+import { webViewDouble } from '../../../platform/webView.double';
+import {
+  nextTurn,
+  renderScreen,
+  requestsTo,
+  settledDrawn,
+  signInPassenger,
+  untilDrawn,
+} from '../../../testing';
+import { PaymentZefoTestIds } from '../PaymentZefo';
+import { SubscriptionStatusZefoTestIds as ids } from '.';
 
 const SIGN_IN = '/api/v1/subscriptions/sign-in';
 const DETAILS = '/api/v1/subscriptions/details';
@@ -161,6 +169,62 @@ describe('the sign-up', () => {
     await untilDrawn(() => shownText('Formularz zawiera błędy.'), 'the refusal');
     expect(shownText('Adres zajęty, Inny')).toBe(true);
     expect(screen.getByTestId(ids.signUp)).toBeTruthy();
+  });
+});
+
+describe('the opening loads', () => {
+  const CARD_TYPES = '/api/v1/dictionary/city-card-types';
+  const ACTIONS = '/api/v1/subscriptions/available-actions';
+  const TICKETS = '/api/v1/tilvo/tickets/list';
+
+  // The three answers land in the order given, the last one 400 ms after the first.
+  it.each([
+    ['card types', 'details', 'actions', 'signed-up'],
+    ['card types', 'actions', 'details', 'signed-up'],
+    ['details', 'card types', 'actions', 'signed-up'],
+    ['details', 'actions', 'card types', 'signed-up'],
+    ['actions', 'card types', 'details', 'signed-up'],
+    ['actions', 'details', 'card types', 'signed-out'],
+    ['details', 'actions', 'card types', 'signed-out'],
+  ] as const)(
+    'answered %s, %s, %s for a passenger %s: the view the details give, no busy layer',
+    async (first, second, third, passenger) => {
+      if (passenger === 'signed-out') {
+        await standIn().control('zefo-signed-out');
+      }
+      const paths = { 'card types': CARD_TYPES, details: DETAILS, actions: ACTIONS };
+      [first, second, third].forEach((which, rank) =>
+        standIn().fault(paths[which], { delayMs: 100 + rank * 200, times: 1 }),
+      );
+      const { store } = openScreen();
+      await untilDrawn(() => requestsTo(CONSENTS).length === 1, 'the consents');
+      await settledDrawn();
+      const shown = passenger === 'signed-up' ? ids.active : ids.signUp;
+      const other = passenger === 'signed-up' ? ids.signUp : ids.active;
+      expect([!!screen.queryByTestId(shown), !!screen.queryByTestId(other)]).toEqual([true, false]);
+      expect(screen.queryByTestId('frame-loader')).toBeNull();
+
+      // Another tab starts a load now: it sets the store's shared flag for as long as it runs.
+      standIn().fault(TICKETS, { delayMs: 800, times: 1 });
+      store.dispatch(getTickets());
+      await act(() => nextTurn());
+      expect(store.store.getState().loading).toBe(true);
+      expect(screen.queryByTestId('frame-loader')).toBeNull();
+      await untilDrawn(() => !store.store.getState().loading, "the other tab's load");
+      await settledDrawn();
+      expect(screen.queryByTestId('frame-loader')).toBeNull();
+    },
+  );
+
+  it("keeps the busy layer over the screen's own reload until it lands", async () => {
+    await opened();
+    standIn().fault(DETAILS, { delayMs: 400, times: 1 });
+    press(ids.cancel);
+    press(`${ids.cancelSheet}-yes`);
+    await untilDrawn(() => requestsTo(DETAILS).length === 2, 'the reload');
+    expect(screen.getByTestId('frame-loader')).toBeTruthy();
+    await untilDrawn(() => screen.queryByTestId(ids.signUp) !== null, 'the sign-up form');
+    expect(screen.queryByTestId('frame-loader')).toBeNull();
   });
 });
 

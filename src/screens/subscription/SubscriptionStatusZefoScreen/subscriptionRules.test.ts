@@ -1,6 +1,7 @@
-import { globals } from '../../core/globals';
-import type { StorageMedium } from '../../core/store/cards/types';
-import type { SubscriptionTicket } from '../../core/store/subscription/types';
+import { globals } from '../../../core/globals';
+import type { StorageMedium } from '../../../core/store/cards/types';
+import type { SubscriptionTicket } from '../../../core/store/subscription/types';
+import { SubscriptionZefoTexts } from '../SubscriptionZefoTexts';
 import {
   daysText,
   initialForm,
@@ -13,7 +14,6 @@ import {
   targetTicket,
   yesNo,
 } from './subscriptionRules';
-import { SubscriptionZefoTexts } from './SubscriptionZefoTexts';
 
 const medium = (fields: Partial<StorageMedium>): StorageMedium => ({
   cityCardCode: 8,
