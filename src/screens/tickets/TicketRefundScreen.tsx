@@ -101,6 +101,7 @@ export function TicketRefundScreen({
     <TicketPanel
       title={texts.title_return}
       testID={TicketRefundTestIds.screen}
+      showBottomBackImage
       overlays={
         <RefundDayPicker
           visible={isDateTimePickerVisible}
