@@ -1,7 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { standIn } from '../../../mock-server/testing';
 import { datePickerDouble } from '../../platform/datePicker.double';
-import { renderScreen, requestsTo, settledDrawn, signInPassenger, untilDrawn } from '../../testing';
+import {
+  renderScreen,
+  requestsTo,
+  settled,
+  settledDrawn,
+  signInPassenger,
+  until,
+  untilDrawn,
+} from '../../testing';
 import { deviceDay, returnDateWire } from './refundRules';
 import { TicketRefundTestIds as ids } from './RefundTestIds';
 
@@ -109,6 +117,45 @@ describe('the refund of a sold ticket', () => {
     fireEvent.press(submit());
     await untilDrawn(() => screen.queryByTestId(ids.amount) !== null, 'the amount');
     expect(requestsTo(CALCULATE)).toHaveLength(2);
+  });
+
+  it('still reloads the list and the details when the return is taken after the screen closed', async () => {
+    standIn().fault(RETURN, { delayMs: 300, times: 1 });
+    const { view, navigated, shown, store } = openRefund();
+    pick(noonIn(2));
+    await untilDrawn(() => screen.queryByTestId(ids.amount) !== null, 'the amount');
+    fireEvent.press(submit());
+    await until(() => requestsTo(RETURN).length === 1, 'the return');
+    view.unmount();
+
+    await until(() => requestsTo(`/api/v1/tickets/${CODE}`).length === 1, 'the details reload');
+    await settled();
+    expect(requestsTo('/api/v1/tilvo/tickets/list')).toHaveLength(1);
+    expect(store.getState().details).toEqual(
+      expect.objectContaining({ canReturn: false, ticketReturns: [expect.anything()] }),
+    );
+    expect(navigated).toEqual([]);
+    expect(shown).toEqual([]);
+  });
+
+  it('changes nothing when a refusal comes after the screen closed', async () => {
+    standIn().fault(RETURN, {
+      status: 409,
+      body: { message: 'Bilet już zwrócono' },
+      delayMs: 300,
+      times: 1,
+    });
+    const { view, shown, navigated } = openRefund();
+    pick(noonIn(2));
+    await untilDrawn(() => screen.queryByTestId(ids.amount) !== null, 'the amount');
+    fireEvent.press(submit());
+    await until(() => requestsTo(RETURN).length === 1, 'the return');
+    view.unmount();
+    await settled();
+    expect(shown).toEqual([]);
+    expect(navigated).toEqual([]);
+    expect(requestsTo('/api/v1/tilvo/tickets/list')).toHaveLength(0);
+    expect(requestsTo(`/api/v1/tickets/${CODE}`)).toHaveLength(0);
   });
 
   it('keeps the screen when the return is refused, and shows why', async () => {
