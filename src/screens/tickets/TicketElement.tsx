@@ -135,7 +135,14 @@ export function TicketElement({
 
   const actionButton = (
     title: string | undefined,
-    options: { onPress?: () => void; enabled: boolean; spinner?: boolean; testID?: string },
+    options: {
+      onPress?: () => void;
+      enabled: boolean;
+      spinner?: boolean;
+      testID?: string;
+      /** Fills its cell's height, so that a pair stays even when one title wraps. */
+      fill?: boolean;
+    },
   ) => (
     <Button
       title={title ?? ''}
@@ -144,7 +151,7 @@ export function TicketElement({
       disable={!options.enabled}
       loading={options.spinner === true}
       testID={suffix(options.testID ?? TicketCardIds.action)}
-      style={styles.action}
+      style={[styles.action, options.fill === true && styles.fill]}
     />
   );
 
@@ -167,6 +174,7 @@ export function TicketElement({
                 enabled: true,
                 onPress: () => continuePayment(guid, true),
                 testID: TicketCardIds.continuePayment,
+                fill: true,
               })}
             </View>
             <View style={styles.half}>
@@ -175,6 +183,7 @@ export function TicketElement({
                 spinner: loading,
                 onPress: checkPayment,
                 testID: TicketCardIds.checkPayment,
+                fill: true,
               })}
             </View>
           </View>
@@ -249,6 +258,9 @@ const styles = StyleSheet.create({
   },
   action: {
     minHeight: 40,
+  },
+  fill: {
+    flexGrow: 1,
   },
   pair: {
     flexDirection: 'row',
