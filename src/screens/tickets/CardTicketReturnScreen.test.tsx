@@ -11,7 +11,7 @@ import {
   until,
   untilDrawn,
 } from '../../testing';
-import { deviceDay, returnDateWire } from './refundRules';
+import { deviceDay, returnDateWire, warsawDay } from './refundRules';
 import { CardTicketReturnTestIds as ids } from './RefundTestIds';
 
 const CALCULATE = '/api/v1/ticket-returns/calculate';
@@ -53,7 +53,10 @@ describe('the return of a card ticket', () => {
     await untilDrawn(() => /\d/.test(amountText()), 'the amount');
     expect(amountText()).toMatch(/^Kwota do zwrotu: \d+(,\d+)?zł$/);
     expect(requestsTo(CALCULATE).map(r => r.body)).toEqual([
-      { id: seedTicketGuids.bound, returnDate: returnDateWire(deviceDay(new Date())) },
+      {
+        id: seedTicketGuids.bound,
+        returnDate: returnDateWire(warsawDay(new Date().toISOString()) ?? ''),
+      },
     ]);
     expect(navigated).toEqual([]);
   });

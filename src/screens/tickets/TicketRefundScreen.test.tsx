@@ -10,7 +10,7 @@ import {
   until,
   untilDrawn,
 } from '../../testing';
-import { deviceDay, returnDateWire } from './refundRules';
+import { deviceDay, returnDateWire, warsawDay } from './refundRules';
 import { TicketRefundTestIds as ids } from './RefundTestIds';
 
 const CALCULATE = '/api/v1/ticket-returns/calculate';
@@ -50,7 +50,9 @@ describe('the refund of a sold ticket', () => {
 
     fireEvent.press(screen.getByTestId(ids.pick));
     const offered = datePickerDouble.open;
-    expect(offered?.minimumDate && deviceDay(offered.minimumDate)).toBe(deviceDay(new Date()));
+    expect(offered?.minimumDate && deviceDay(offered.minimumDate)).toBe(
+      warsawDay(new Date().toISOString()),
+    );
     const last = standIn().state.seed.tickets.details[CODE]?.minExpireReturnDate ?? '';
     expect(offered?.maximumDate && offered.maximumDate.getTime()).toBeLessThanOrEqual(
       new Date(last).getTime() + DAY_MS,
@@ -58,7 +60,7 @@ describe('the refund of a sold ticket', () => {
     act(() => datePickerDouble.confirm(offered?.date ?? new Date()));
     await settledDrawn();
 
-    expect(screen.getByTestId(ids.date).props.children).toBe(deviceDay(new Date()));
+    expect(screen.getByTestId(ids.date).props.children).toBe(warsawDay(new Date().toISOString()));
     expect(submit().props.accessibilityState).toEqual(expect.objectContaining({ disabled: false }));
     expect(caption()).toBe('OBLICZ KWOTĘ ZWROTU');
     expect(requestsTo(CALCULATE)).toHaveLength(0);
