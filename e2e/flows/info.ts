@@ -1,8 +1,4 @@
-import {
-  DECLARATION_HEIGHT,
-  DECLARATION_LINKS,
-  DECLARATION_PATH,
-} from '../../mock-server/routes/operatorPages';
+import { DECLARATION_LINKS, DECLARATION_PATH } from '../../mock-server/routes/operatorPages';
 import { LoginTestIds } from '../../src/screens/auth/LoginTestIds';
 import { DashboardTestIds } from '../../src/screens/home/DashboardTestIds';
 import { audit, check, see, waitUntil, type Flow } from '../harness';
@@ -10,8 +6,6 @@ import { accessibilityScreen } from '../screens/accessibilityScreen';
 import { departuresScreen } from '../screens/departuresScreen';
 import { loginScreen } from '../screens/loginScreen';
 import { openSignedIn } from './session';
-
-const declarationHeight = Math.trunc(parseFloat(DECLARATION_HEIGHT));
 
 export const infoFlows: Flow[] = [
   {
@@ -23,7 +17,7 @@ export const infoFlows: Flow[] = [
       await login.expectShown();
       await page.getByTestId(LoginTestIds.accessibility).click();
       await see(page, 'DEKLARACJA DOSTĘPNOŚCI', { exact: true });
-      await declaration.expectPageSized(declarationHeight);
+      await declaration.expectPageSized();
       await declaration
         .content()
         .getByRole('heading', { name: 'Deklaracja dostępności' })
@@ -64,11 +58,28 @@ export const infoFlows: Flow[] = [
       await declaration.expectError();
       await see(page, 'Coś poszło nie tak, spróbuj później', { exact: true });
       await context.setOffline(false);
-      await declaration.expectPageSized(declarationHeight);
+      await declaration.expectPageSized();
       await waitUntil(
         async () => !(await declaration.error().isVisible()),
         'the error text to give way to the page',
       );
+    },
+  },
+  {
+    name: 'the accessibility declaration is as high as its page on ten openings in a row',
+    async run({ page, origin }) {
+      const login = loginScreen(page);
+      const declaration = accessibilityScreen(page);
+      await page.goto(`${origin}/`);
+      await login.expectShown();
+      for (let opening = 1; opening <= 10; opening += 1) {
+        await page.getByTestId(LoginTestIds.accessibility).click();
+        await declaration.expectPageSized().catch((error: Error) => {
+          throw new Error(`Opening ${opening}: ${error.message}`);
+        });
+        await page.getByTestId('frame-back').click();
+        await login.expectShown();
+      }
     },
   },
   {
