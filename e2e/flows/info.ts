@@ -1,8 +1,11 @@
 import { DECLARATION_LINKS, DECLARATION_PATH } from '../../mock-server/routes/operatorPages';
 import { LoginTestIds } from '../../src/screens/auth/LoginTestIds';
 import { DashboardTestIds } from '../../src/screens/home/DashboardTestIds';
+import { AccessibilityTestIds, DeparturesTestIds } from '../../src/screens/info/InfoTestIds';
 import { audit, check, see, waitUntil, type Flow } from '../harness';
+import { expectControlsApart, expectFrameLayout } from '../layout';
 import { accessibilityScreen } from '../screens/accessibilityScreen';
+import { dashboardScreen } from '../screens/dashboardScreen';
 import { departuresScreen } from '../screens/departuresScreen';
 import { loginScreen } from '../screens/loginScreen';
 import { openSignedIn } from './session';
@@ -18,6 +21,7 @@ export const infoFlows: Flow[] = [
       await page.getByTestId(LoginTestIds.accessibility).click();
       await see(page, 'DEKLARACJA DOSTĘPNOŚCI', { exact: true });
       await declaration.expectPageSized();
+      await expectFrameLayout(page, AccessibilityTestIds.screen, 'Accessibility');
       await declaration
         .content()
         .getByRole('heading', { name: 'Deklaracja dostępności' })
@@ -87,8 +91,12 @@ export const infoFlows: Flow[] = [
     async run({ page, context, origin, server }) {
       const departures = departuresScreen(page);
       await openSignedIn(page, context, origin, server);
+      // A passenger with the Zefo ticket: its tile is as wide as the others.
+      await dashboardScreen(page).zefo().waitFor({ state: 'visible' });
+      await dashboardScreen(page).expectRowsEven('with the Zefo tile');
       await page.getByTestId(DashboardTestIds.timetable).click();
       await departures.expectShown();
+      await expectFrameLayout(page, DeparturesTestIds.screen, 'StatusComponent');
       await see(page, 'Interaktywny rozkład jazdy');
 
       await departures.tram().click();
@@ -101,6 +109,7 @@ export const infoFlows: Flow[] = [
         .waitFor({ state: 'visible' });
       await see(page, 'WRÓC', { exact: true });
       await audit(page, 'ModalTable with the tram board');
+      await expectControlsApart(page, DeparturesTestIds.board, 'ModalTable');
       const frameBox = await departures.board().boundingBox();
       const viewport = page.viewportSize();
       check(
@@ -108,7 +117,8 @@ export const infoFlows: Flow[] = [
         'The board does not cover the whole screen',
       );
 
-      await departures.close().click();
+      // The word of the bar closes the board as the arrow does.
+      await departures.close().getByText('WRÓC', { exact: true }).click();
       await departures.board().waitFor({ state: 'detached' });
       await departures.expectShown();
 
