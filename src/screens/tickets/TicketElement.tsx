@@ -54,11 +54,14 @@ export function TicketElement({
   };
 
   const settle = (outcome: CardOutcome, asCardMessage: boolean) => {
-    if (!open.current || !outcome) {
+    if (!outcome) {
       return;
     }
     if ('reload' in outcome) {
-      dispatch(getTickets(navigation));
+      // The list follows the answer even when this card has gone meanwhile.
+      dispatch(getTickets(open.current ? navigation : false));
+    } else if (!open.current) {
+      return;
     } else if (asCardMessage) {
       setMessage(outcome.message);
     } else {
