@@ -1,5 +1,7 @@
+import { CardsTestIds } from '../../src/screens/cards/CardsTestIds';
 import { CardTicketsTestIds } from '../../src/screens/cards/CardTicketsTestIds';
 import { check, see, type Flow } from '../harness';
+import { expectFrameLayout } from '../layout';
 import { cardsScreen } from '../screens/cardsScreen';
 import { messageSheet } from '../screens/messageSheet';
 import { tabBar } from '../screens/tabBar';
@@ -22,6 +24,7 @@ export const cardFlows: Flow[] = [
       await see(page, 'PODŁĄCZ KARTĘ TILVO DO SWOJEGO KONTA');
       await sheet.close();
       await cards.expectShown('with a detached card');
+      await expectFrameLayout(page, CardsTestIds.screen, 'CardsScreen with a detached card');
       await see(page, 'MOJA KARTA TILVO', { exact: true });
       await cards.reattachInfo().waitFor({ state: 'visible' });
       check((await cards.card(0).count()) === 0, 'A detached card is listed');
@@ -49,6 +52,7 @@ export const cardFlows: Flow[] = [
       await see(page, 'Bilety zapisane na karcie', { exact: true });
       check(!(await cards.reattach().isVisible()), 'The re-attach button stays');
       await cards.expectShown('with its card listed');
+      await expectFrameLayout(page, CardsTestIds.screen, 'CardsScreen with its card listed');
 
       await cards.tickets(0).click();
       await page.getByTestId(CardTicketsTestIds.screen).waitFor({ state: 'visible' });

@@ -1,5 +1,9 @@
 import { seedTicketGuids } from '../../mock-server/seed/tickets';
+import { DetailsTestIds } from '../../src/screens/tickets/DetailsTestIds';
+import { LineChangeTestIds } from '../../src/screens/tickets/LineChangeTestIds';
+import { TicketRefundTestIds } from '../../src/screens/tickets/RefundTestIds';
 import { audit, check, see, waitUntil, type Flow } from '../harness';
+import { expectFrameLayout } from '../layout';
 import { messageSheet } from '../screens/messageSheet';
 import { tabBar } from '../screens/tabBar';
 import {
@@ -34,6 +38,7 @@ export const detailsFlows: Flow[] = [
       await tabBar(page).tab('Tickets').click();
       await ticketCard(page, seedTicketGuids.bound).details().click();
       await details.expectShown('of a bound line ticket');
+      await expectFrameLayout(page, DetailsTestIds.screen, 'DetailsComponent');
       await see(page, 'Przedłuż bilet'.toUpperCase(), { exact: true });
       await see(page, 'POBIERZ FAKTURĘ', { exact: true });
       check(
@@ -43,6 +48,7 @@ export const detailsFlows: Flow[] = [
 
       await details.refund().click();
       await refund.expectShown('before a day is chosen');
+      await expectFrameLayout(page, TicketRefundTestIds.screen, 'TicketRefundScreen');
       check(
         (await refund.date().textContent()) === '-',
         'A refund date shows before any was chosen',
@@ -92,6 +98,7 @@ export const detailsFlows: Flow[] = [
 
       await details.changeLine().click();
       await change.expectShown('with no line chosen');
+      await expectFrameLayout(page, LineChangeTestIds.screen, 'LineChangeScreen');
       await see(page, 'Wybierz', { exact: true });
       await change.open().click();
       await change.search().waitFor({ state: 'visible' });
@@ -117,6 +124,7 @@ export const detailsFlows: Flow[] = [
       );
       await sheet.close();
       await details.expectShown('with the new line');
+      await expectFrameLayout(page, DetailsTestIds.screen, 'DetailsComponent after the change');
       await see(page, '121', { exact: true });
       check(
         requestsTo(server, `${API}/tickets/${CODE}`).length === 2,

@@ -1,6 +1,11 @@
 import { buildAvatarPng } from '../../mock-server/routes/accountFiles';
+import { CardsTestIds } from '../../src/screens/cards/CardsTestIds';
+import { CardTicketsTestIds } from '../../src/screens/cards/CardTicketsTestIds';
+import { CreateTilvoCardTestIds } from '../../src/screens/cards/CreateTilvoCardTestIds';
+import { DashboardTestIds } from '../../src/screens/home/DashboardTestIds';
 import { DetailsTestIds } from '../../src/screens/tickets/DetailsTestIds';
 import { check, dontSee, see, waitUntil, type Flow } from '../harness';
+import { expectFrameLayout } from '../layout';
 import { cardsScreen } from '../screens/cardsScreen';
 import { cardTicketsScreen } from '../screens/cardTicketsScreen';
 import { createTilvoCardScreen } from '../screens/createTilvoCardScreen';
@@ -36,6 +41,8 @@ export const homeFlows: Flow[] = [
       await see(page, 'UTWÓRZ KARTĘ\u00a0TILVO', { exact: true });
       check((await dashboard.customerCode().count()) === 0, 'A customer number without a card');
       check((await dashboard.zefo().count()) === 0, 'A Zefo tile without a card');
+      await dashboard.expectRowsEven('without a card');
+      await expectFrameLayout(page, DashboardTestIds.screen, 'DashboardScreen without a card');
 
       // Tickets need a card: the tile says so and leads to the card screen.
       await dashboard.tickets().click();
@@ -43,9 +50,11 @@ export const homeFlows: Flow[] = [
       await sheet.expectShown('DashboardScreen');
       await sheet.close();
       await cards.expectShown('without a card');
+      await expectFrameLayout(page, CardsTestIds.screen, 'CardsScreen without a card');
 
       await cards.reattach().click();
       await creation.expectShown('empty');
+      await expectFrameLayout(page, CreateTilvoCardTestIds.screen, 'CreateTilvoCardScreen');
       await creation.add().click();
       await see(page, 'Podaj miejscowość', { exact: true });
       check(
@@ -89,9 +98,11 @@ export const homeFlows: Flow[] = [
       await waitUntil(async () => !(await cards.waiting().isVisible()), 'the spinner to go');
       await see(page, 'Mobilna karta Tilvo', { exact: true });
       await cards.expectShown('with the new card');
+      await expectFrameLayout(page, CardsTestIds.screen, 'CardsScreen with the new card');
 
       await cards.tickets(0).click();
       await cardTickets.expectShown('current');
+      await expectFrameLayout(page, CardTicketsTestIds.screen, 'CardTicketsScreen');
       await see(page, 'BILETY ZAPISANE NA KARCIE', { exact: true });
       await see(page, 'Bilet 90-dniowy sieciowy normalny', { exact: true });
       await see(page, 'Wszystkie linie', { exact: true });
@@ -110,6 +121,7 @@ export const homeFlows: Flow[] = [
       await see(page, 'Numer klienta: C00048213', { exact: true });
       await see(page, 'MOJA KARTA TILVO', { exact: true });
       await dashboard.expectShown('with the new card');
+      await dashboard.expectRowsEven('with the new card');
     },
   },
 ];

@@ -1,17 +1,14 @@
-import {
-  DECLARATION_HEIGHT,
-  DECLARATION_LINKS,
-  DECLARATION_PATH,
-} from '../../mock-server/routes/operatorPages';
+import { DECLARATION_LINKS, DECLARATION_PATH } from '../../mock-server/routes/operatorPages';
 import { LoginTestIds } from '../../src/screens/auth/LoginTestIds';
 import { DashboardTestIds } from '../../src/screens/home/DashboardTestIds';
+import { AccessibilityTestIds, DeparturesTestIds } from '../../src/screens/info/InfoTestIds';
 import { audit, check, see, waitUntil, type Flow } from '../harness';
+import { expectControlsApart, expectFrameLayout } from '../layout';
 import { accessibilityScreen } from '../screens/accessibilityScreen';
+import { dashboardScreen } from '../screens/dashboardScreen';
 import { departuresScreen } from '../screens/departuresScreen';
 import { loginScreen } from '../screens/loginScreen';
 import { openSignedIn } from './session';
-
-const declarationHeight = Math.trunc(parseFloat(DECLARATION_HEIGHT));
 
 export const infoFlows: Flow[] = [
   {
@@ -23,7 +20,8 @@ export const infoFlows: Flow[] = [
       await login.expectShown();
       await page.getByTestId(LoginTestIds.accessibility).click();
       await see(page, 'DEKLARACJA DOSTĘPNOŚCI', { exact: true });
-      await declaration.expectPageSized(declarationHeight);
+      await declaration.expectPageSized();
+      await expectFrameLayout(page, AccessibilityTestIds.screen, 'Accessibility');
       await declaration
         .content()
         .getByRole('heading', { name: 'Deklaracja dostępności' })
@@ -64,7 +62,7 @@ export const infoFlows: Flow[] = [
       await declaration.expectError();
       await see(page, 'Coś poszło nie tak, spróbuj później', { exact: true });
       await context.setOffline(false);
-      await declaration.expectPageSized(declarationHeight);
+      await declaration.expectPageSized();
       await waitUntil(
         async () => !(await declaration.error().isVisible()),
         'the error text to give way to the page',
@@ -72,12 +70,33 @@ export const infoFlows: Flow[] = [
     },
   },
   {
+    name: 'the accessibility declaration is as high as its page on ten openings in a row',
+    async run({ page, origin }) {
+      const login = loginScreen(page);
+      const declaration = accessibilityScreen(page);
+      await page.goto(`${origin}/`);
+      await login.expectShown();
+      for (let opening = 1; opening <= 10; opening += 1) {
+        await page.getByTestId(LoginTestIds.accessibility).click();
+        await declaration.expectPageSized().catch((error: Error) => {
+          throw new Error(`Opening ${opening}: ${error.message}`);
+        });
+        await page.getByTestId('frame-back').click();
+        await login.expectShown();
+      }
+    },
+  },
+  {
     name: 'the tram board opens from the dashboard over the whole screen and closes by its bar and by back',
     async run({ page, context, origin, server }) {
       const departures = departuresScreen(page);
       await openSignedIn(page, context, origin, server);
+      // A passenger with the Zefo ticket: its tile is as wide as the others.
+      await dashboardScreen(page).zefo().waitFor({ state: 'visible' });
+      await dashboardScreen(page).expectRowsEven('with the Zefo tile');
       await page.getByTestId(DashboardTestIds.timetable).click();
       await departures.expectShown();
+      await expectFrameLayout(page, DeparturesTestIds.screen, 'StatusComponent');
       await see(page, 'Interaktywny rozkład jazdy');
 
       await departures.tram().click();
@@ -90,6 +109,7 @@ export const infoFlows: Flow[] = [
         .waitFor({ state: 'visible' });
       await see(page, 'WRÓC', { exact: true });
       await audit(page, 'ModalTable with the tram board');
+      await expectControlsApart(page, DeparturesTestIds.board, 'ModalTable');
       const frameBox = await departures.board().boundingBox();
       const viewport = page.viewportSize();
       check(
@@ -97,7 +117,8 @@ export const infoFlows: Flow[] = [
         'The board does not cover the whole screen',
       );
 
-      await departures.close().click();
+      // The word of the bar closes the board as the arrow does.
+      await departures.close().getByText('WRÓC', { exact: true }).click();
       await departures.board().waitFor({ state: 'detached' });
       await departures.expectShown();
 

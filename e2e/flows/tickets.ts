@@ -2,7 +2,9 @@ import type { Page } from 'playwright-core';
 import { ticketCryptoState } from '../../mock-server/routes/ticketCrypto';
 import { seedTicketGuids } from '../../mock-server/seed/tickets';
 import { readAztec } from '../../src/platform/aztecReader';
+import { TicketsTestIds } from '../../src/screens/tickets/TicketsTestIds';
 import { check, see, waitUntil, type Flow } from '../harness';
+import { expectFrameLayout, expectSameSize } from '../layout';
 import { loginScreen } from '../screens/loginScreen';
 import { tabBar } from '../screens/tabBar';
 import { controlScreen, ticketsScreen } from '../screens/ticketsScreen';
@@ -76,6 +78,13 @@ export const ticketFlows: Flow[] = [
       await tabBar(page).tab('Tickets').click();
       await tickets.expectShown(guid);
       await see(page, 'POWIĄŻ BILET', { exact: true });
+      await expectFrameLayout(page, TicketsTestIds.screen, 'TicketsScreen');
+      const pending = seedTicketGuids.pending;
+      await expectSameSize(
+        [tickets.continuePayment(pending), tickets.checkPayment(pending)],
+        'height',
+        'The buttons of a pending ticket',
+      );
       await tickets.action(guid).click();
       await waitUntil(
         async () => (await tickets.action(guid).textContent()) === 'KONTROLA BILETÓW',

@@ -11,13 +11,35 @@ export function accessibilityScreen(page: Page) {
     /** The declaration's own document inside the frame. */
     content: () => page.frameLocator(`[data-testid="${AccessibilityTestIds.page}"] iframe`),
     error: () => byId(AccessibilityTestIds.error),
-    /** Waits for the page at the height it reported, and audits the screen. */
-    async expectPageSized(height: number): Promise<void> {
+    /**
+     * Waits until the view is as high as the page in it says its "app" element is (whole pixels),
+     * and audits the screen.
+     */
+    async expectPageSized(): Promise<void> {
       await frame().waitFor({ state: 'attached' });
-      await waitUntil(
-        async () => Math.round((await frame().boundingBox())?.height ?? 0) === height,
-        `the declaration to be ${height} high`,
-      );
+      let seen = { view: 0, page: 0 };
+      await waitUntil(async () => {
+        const inner = await (await frame().elementHandle())?.contentFrame();
+        const pageHeight = await inner
+          ?.evaluate(() => {
+            const app = (
+              globalThis as unknown as {
+                document: {
+                  getElementById(id: string): { getBoundingClientRect(): { height: number } };
+                };
+              }
+            ).document.getElementById('app');
+            return Math.floor(app.getBoundingClientRect().height);
+          })
+          .catch(() => 0);
+        seen = {
+          view: Math.round((await frame().boundingBox())?.height ?? 0),
+          page: pageHeight ?? 0,
+        };
+        return seen.page > 1 && seen.view === seen.page;
+      }, 'the declaration to be as high as its page').catch(() => {
+        throw new Error(`The declaration's view is ${seen.view} high, its page ${seen.page}`);
+      });
       await audit(page, 'Accessibility');
     },
     async expectError(): Promise<void> {

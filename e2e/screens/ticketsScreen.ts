@@ -9,6 +9,8 @@ export function ticketsScreen(page: Page) {
   return {
     card: (guid: string) => byId(`${TicketCardIds.card}-${guid}`),
     action: (guid: string) => byId(`${TicketCardIds.action}-${guid}`),
+    continuePayment: (guid: string) => byId(`${TicketCardIds.continuePayment}-${guid}`),
+    checkPayment: (guid: string) => byId(`${TicketCardIds.checkPayment}-${guid}`),
     /** Waits for the list with the given ticket's card and audits it. */
     async expectShown(guid: string, screenName = 'TicketsScreen'): Promise<void> {
       await byId(TicketsTestIds.screen).waitFor({ state: 'visible' });

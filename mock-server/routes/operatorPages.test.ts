@@ -1,10 +1,5 @@
 import { standIn } from '../testing';
-import {
-  BUS_BOARD_PATH,
-  DECLARATION_HEIGHT,
-  DECLARATION_LINKS,
-  DECLARATION_PATH,
-} from './operatorPages';
+import { BUS_BOARD_PATH, DECLARATION_LINKS, DECLARATION_PATH } from './operatorPages';
 
 describe('operator pages', () => {
   it('serves the declaration and both boards on another origin than the app', async () => {
@@ -14,7 +9,9 @@ describe('operator pages', () => {
     const declaration = await fetch(`${pagesOrigin}${DECLARATION_PATH}`);
     expect(declaration.status).toBe(200);
     const page = await declaration.text();
-    expect(page).toContain(`id="app" style="height:${DECLARATION_HEIGHT}`);
+    // Its height comes from its content, as on the operator's site.
+    expect(page).toMatch(/<main id="app" style="[^"]*">/);
+    expect(page).not.toMatch(/id="app" style="[^"]*height/);
     expect(page).toContain(`href="${DECLARATION_LINKS.web}"`);
     expect(page).toContain(`href="${DECLARATION_LINKS.mail}"`);
 

@@ -8,8 +8,6 @@ export const DECLARATION_PATH = '/documents/deklaracja_dostepnosci.html';
 export const BUS_BOARD_PATH = '/internetservice/app/vlm/mobile.html';
 export const TRAM_BOARD_PATH = '/';
 
-/** The declaration's block of content is this tall, a fraction of a pixel included. */
-export const DECLARATION_HEIGHT = '840.6px';
 export const DECLARATION_LINKS = {
   web: 'https://www.arvek.example/dostepnosc',
   mail: 'mailto:dostepnosc@arvek.example',
@@ -29,7 +27,8 @@ function declarationPage(): Reply {
   return html(
     200,
     `${head('Deklaracja dostępności')}<body>` +
-      `<main id="app" style="height:${DECLARATION_HEIGHT};overflow:hidden;padding:0 16px;box-sizing:border-box">` +
+      // As tall as its content, as the operator's page is; the padding keeps the margins inside.
+      '<main id="app" style="padding:1px 16px">' +
       '<h1>Deklaracja dostępności</h1>' +
       '<p>Operator zobowiązuje się zapewnić dostępność aplikacji mobilnej zgodnie z przepisami ' +
       'o dostępności cyfrowej stron internetowych i aplikacji mobilnych.</p>' +

@@ -27,13 +27,14 @@ export function CardTickets({
       style={[styles.tile, filled ? styles.filled : styles.outline]}
       testID={testID}
     >
-      <View style={styles.glyph} pointerEvents="none">
-        <Icon name="card" size={85} color={ThemeVariables.$zest} />
+      {/* Beside the texts, never behind them: the glyph's colour is too close to the tile's. */}
+      <View style={styles.texts}>
+        <Text style={[styles.title, filled ? styles.light : styles.dark]}>{title}</Text>
+        <Text style={[styles.subtitle, filled ? styles.light : styles.grey]}>
+          {CardTexts.text('click_to_start')}
+        </Text>
       </View>
-      <Text style={[styles.title, filled ? styles.light : styles.dark]}>{title}</Text>
-      <Text style={[styles.subtitle, filled ? styles.light : styles.grey]}>
-        {CardTexts.text('click_to_start')}
-      </Text>
+      <Icon name="card" size={85} color={ThemeVariables.$zest} style={styles.glyph} />
     </TouchableOpacity>
   );
 }
@@ -42,8 +43,8 @@ const styles = StyleSheet.create({
   tile: {
     minHeight: 110,
     borderRadius: 10,
+    flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'center',
     paddingHorizontal: 15,
     paddingVertical: 20,
     marginBottom: 25,
@@ -57,24 +58,19 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: ThemeVariables.$orange,
   },
+  texts: {
+    flex: 1,
+  },
   glyph: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
+    marginLeft: 10,
   },
   title: {
     ...fontStyle('$boldFont'),
     fontSize: 20,
-    textAlign: 'center',
   },
   subtitle: {
     ...fontStyle('$regularFont'),
     fontSize: 15,
-    textAlign: 'center',
     marginTop: 5,
   },
   light: {

@@ -200,6 +200,27 @@ describe('CardsScreen: the re-attach block', () => {
     expect(shown(ids.reattach)).toBe(false);
   });
 
+  it('a re-attach that went through after the screen closed still reloads the list and the user', async () => {
+    await standIn().control('tilvo-data', { state: 'detached' });
+    standIn().fault(REATTACH, { delayMs: 300, times: 1 });
+    const shell = await openCards({ ...attached, detached: true });
+    pressReattach();
+    await waitFor(() => expect(requestsTo(REATTACH)).toHaveLength(1));
+    act(() => appNavigationRef.goBack());
+    await waitFor(() => expect(screen.queryByTestId(ids.screen)).toBeNull());
+
+    await waitFor(() => {
+      expect(requestsTo(LIST)).toHaveLength(2);
+      expect(requestsTo(USER_DATA)).toHaveLength(2);
+    });
+    await settledDrawn();
+    expect(shell.store.getState().user_data.tilvoData).toEqual(
+      expect.objectContaining({ detached: false }),
+    );
+    expect(screen.queryByText('KARTA TILVO ZOSTAŁA PODŁĄCZONA DO KONTA')).toBeNull();
+    expect(focusedPath()).not.toEqual(CARDS_PATH);
+  });
+
   it('a passenger whose PESEL is empty text sends isWithoutPesel true', async () => {
     seed().passenger.userData.pesel = '';
     await standIn().control('tilvo-data', { state: 'detached' });

@@ -65,12 +65,18 @@ export function CardsScreen({ navigation }: AppScreenProps<'Cards'>): React.JSX.
       reattachRequest(userData),
       navigation,
     );
+    const shown = reattachMessage(response);
     if (!mounted.current) {
+      // Closed meanwhile: no message, but the store follows the attached card.
+      if (shown?.type === 'success') {
+        dispatch(getStorageMediumList(false));
+        dispatch(getUserDataOnly(null, false));
+      }
       return;
     }
     busy.current = false;
     setIsBusy(false);
-    setMessage(reattachMessage(response));
+    setMessage(shown);
   };
 
   const action = reattachAction(userData);

@@ -3,6 +3,7 @@ import { parseMultipart } from '../../../mock-server/routes/accountFiles';
 import { standIn } from '../../../mock-server/testing';
 import { signOutSent } from '../../core/api/session';
 import { globals } from '../../core/globals';
+import { appNavigationRef } from '../../navigation/AppContainer';
 import { downloadsDouble } from '../../platform/downloads.double';
 import { photoPickerDouble } from '../../platform/photoPicker.double';
 import {
@@ -167,6 +168,23 @@ describe('CreateTilvoCardScreen: sending', () => {
         /\/account\/photo\/anna-nowak-1$/.test(String(shell.store.getState().user_data.photoUrl)),
       'the account read again with the new photo',
     );
+  });
+
+  it("a photo taken after the screen closed is the account's photo; no card is asked for", async () => {
+    const shell = await openCreation({ storedPhoto: false });
+    fillAddress();
+    await choosePhoto();
+    standIn().fault(UPLOAD, { delayMs: 300, times: 1 });
+    pressAdd();
+    await until(() => requestsTo(UPLOAD).length === 1, 'the upload');
+    act(() => appNavigationRef.goBack());
+    // The stand-in's delay runs on the faked clock.
+    act(() => jest.advanceTimersByTime(300));
+    await until(() => globals.user.photoUrl === PHOTO, 'the photo recorded');
+    await settledDrawn();
+    expect(shell.store.getState().user_data.photoUrl).toBe(PHOTO);
+    expect(requestsTo(CREATE)).toHaveLength(0);
+    expect(focusedPath()).toEqual(CARDS_PATH);
   });
 
   it('without any photo shows "Zdjęcie wymagane", sends nothing, and closing it leaves the screen', async () => {

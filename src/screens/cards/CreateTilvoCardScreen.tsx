@@ -86,6 +86,11 @@ export function CreateTilvoCardScreen({
     if (selectedImage) {
       const uploaded = await ApiClient.saveFile('user_photo', selectedImage);
       const refusal = uploadRefusal(uploaded);
+      if (refusal === null) {
+        // The account has the photo now, whether or not the screen is still there.
+        globals.user = { ...globals.user, photoUrl: selectedImage };
+        dispatch(updateDataUser({ photoUrl: selectedImage }));
+      }
       if (!mounted.current) {
         return;
       }
@@ -95,8 +100,6 @@ export function CreateTilvoCardScreen({
         showError(refusal);
         return;
       }
-      globals.user = { ...globals.user, photoUrl: selectedImage };
-      dispatch(updateDataUser({ photoUrl: selectedImage }));
     }
 
     const response = await ApiClient.post(

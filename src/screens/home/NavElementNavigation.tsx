@@ -75,23 +75,25 @@ export function NavElement({
       ]}
       testID={testID}
     >
-      <View style={styles.top}>
-        {tIcon ? (
-          // Drawn in place of a glyph and, like a glyph, skipped by screen readers.
-          <Text
-            style={styles.textIcon}
-            accessible={false}
-            importantForAccessibility="no"
-            accessibilityElementsHidden
-            aria-hidden
-          >
-            {tIcon}
-          </Text>
-        ) : (
-          <Icon name={icon} size={30} color={ThemeVariables.$blue} />
-        )}
+      <View style={styles.inner}>
+        <View style={styles.top}>
+          {tIcon ? (
+            // Drawn in place of a glyph and, like a glyph, skipped by screen readers.
+            <Text
+              style={styles.textIcon}
+              accessible={false}
+              importantForAccessibility="no"
+              accessibilityElementsHidden
+              aria-hidden
+            >
+              {tIcon}
+            </Text>
+          ) : (
+            <Icon name={icon} size={30} color={ThemeVariables.$blue} />
+          )}
+        </View>
+        <Text style={styles.label}>{text}</Text>
       </View>
-      <Text style={styles.label}>{text}</Text>
     </TouchableOpacity>
   );
 }
@@ -107,10 +109,15 @@ export default function NavElementNavigation(
 export { NavElementNavigation };
 
 const styles = StyleSheet.create({
+  // No padding on the tile itself: with a zero flex basis it would count on top of the tile's
+  // share, and a tile beside an empty cell would come out wider than the others.
   tile: {
     flex: 1,
     backgroundColor: Palette.white,
     borderRadius: 10,
+  },
+  inner: {
+    flex: 1,
     padding: 15,
     justifyContent: 'space-between',
   },

@@ -58,6 +58,7 @@ export function ModalTable({ open, close, title }: ModalTableProps): React.JSX.E
       <View style={styles.screen} testID={DeparturesTestIds.board}>
         <SafeAreaView edges={['top']} style={styles.barArea}>
           <View style={styles.bar}>
+            {/* Arrow and word are one touch target. */}
             <TouchableOpacity
               onPress={closeView}
               accessibilityRole="button"
@@ -66,10 +67,8 @@ export function ModalTable({ open, close, title }: ModalTableProps): React.JSX.E
               testID={DeparturesTestIds.close}
             >
               <Icon name="back" size={30} color={Palette.lightCyan} />
+              <Text style={styles.backText}>{DeparturesTexts.text('back')}</Text>
             </TouchableOpacity>
-            <Text style={styles.backText} accessible={false}>
-              {DeparturesTexts.text('back')}
-            </Text>
           </View>
         </SafeAreaView>
         {address !== null ? (
@@ -105,6 +104,8 @@ const styles = StyleSheet.create({
     minHeight: 50,
   },
   backTouch: {
+    flexDirection: 'row',
+    alignItems: 'center',
     padding: 5,
   },
   backText: {

@@ -48,11 +48,13 @@ describe('StatusComponent', () => {
     expect(navigated).toEqual([]);
   });
 
-  it('opens the same board afresh each time', async () => {
+  it('opens the same board afresh each time; the word of the bar closes it as the arrow does', async () => {
     show();
     await press(ids.tram);
     webViewDouble.navigate(`${BuildSettings.departureBoards.tramOrigin}/stop/3`);
-    await press(ids.close);
+    fireEvent.press(screen.getByText('WRÓC'));
+    await settledDrawn();
+    expect(webViewDouble.count).toBe(0);
     await press(ids.tram);
     expect(webViewDouble.url).toBe(TRAM);
   });

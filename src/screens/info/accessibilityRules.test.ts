@@ -78,37 +78,94 @@ describe('linkRule', () => {
 });
 
 describe('sizingScript', () => {
-  // The page side runs in a small stand-in of a page: the element, the styles and the clock.
-  function run(page: { app?: string; scroll?: number; offset?: number }) {
+  interface FakePage {
+    /** The "app" element: its style's height and its laid-out box (0 before the layout). */
+    app?: { style: string; box: number };
+    scroll?: number;
+    offset?: number;
+  }
+
+  // The page side runs in a small stand-in of a page: the element, its styles, the window's
+  // events and the clock.
+  function load(page: FakePage) {
     jest.useFakeTimers();
     const posted: string[] = [];
+    const listeners: Record<string, Array<() => void>> = {};
     const window = {
-      getComputedStyle: (element: { height: string }) => ({ height: element.height }),
+      getComputedStyle: () => ({ height: page.app?.style ?? 'auto' }),
+      addEventListener: (type: string, listener: () => void) => {
+        (listeners[type] ??= []).push(listener);
+      },
       ReactNativeWebView: { postMessage: (data: string) => posted.push(data) },
     };
     const document = {
-      getElementById: (id: string) => (id === 'app' && page.app ? { height: page.app } : null),
-      documentElement: { scrollHeight: page.scroll ?? 0, offsetHeight: page.offset ?? 0 },
+      getElementById: (id: string) =>
+        id === 'app' && page.app
+          ? { getBoundingClientRect: () => ({ height: page.app?.box ?? 0 }) }
+          : null,
+      get documentElement() {
+        return { scrollHeight: page.scroll ?? 0, offsetHeight: page.offset ?? 0 };
+      },
     };
     vm.runInNewContext(sizingScript, { window, document, setTimeout });
-    const before = [...posted];
-    jest.advanceTimersByTime(99);
-    const early = [...posted];
-    jest.advanceTimersByTime(1);
-    jest.useRealTimers();
-    return { before, early, posted };
+    return {
+      posted,
+      /** The window's event, then the script's pause after it. */
+      fire(type: 'load' | 'resize') {
+        listeners[type]?.forEach(listener => listener());
+        jest.advanceTimersByTime(100);
+      },
+    };
   }
 
-  it('posts the whole part of the "app" element\'s height once, 100 ms after it ran', () => {
-    const { before, early, posted } = run({ app: '840.6px', scroll: 2000, offset: 1900 });
-    expect(before).toEqual([]);
-    expect(early).toEqual([]);
-    expect(posted).toEqual(['setHeight840']);
+  afterEach(() => jest.useRealTimers());
+
+  it('posts the whole part of the "app" element\'s height 100 ms after it ran', () => {
+    const page = load({ app: { style: '840.6px', box: 840.6 }, scroll: 2000, offset: 1900 });
+    jest.advanceTimersByTime(99);
+    expect(page.posted).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(page.posted).toEqual(['setHeight840']);
   });
 
-  it('posts the larger of the document heights without an "app" element', () => {
-    expect(run({ scroll: 523, offset: 511 }).posted).toEqual(['setHeight523']);
-    expect(run({ scroll: 400, offset: 611 }).posted).toEqual(['setHeight611']);
+  it('measures the laid-out box, padding included; the style only while there is no box', () => {
+    const laidOut = load({ app: { style: '357.7px', box: 359.7 } });
+    jest.advanceTimersByTime(100);
+    expect(laidOut.posted).toEqual(['setHeight359']);
+    const fixed = load({ app: { style: '840.6px', box: 0 } });
+    jest.advanceTimersByTime(100);
+    expect(fixed.posted).toEqual(['setHeight840']);
+  });
+
+  it('posts nothing before the page has a layout, and its height once it has loaded', () => {
+    const shown: FakePage = { app: { style: 'auto', box: 0 } };
+    const page = load(shown);
+    jest.advanceTimersByTime(1000);
+    expect(page.posted).toEqual([]);
+    shown.app = { style: '523.4px', box: 523.4 };
+    page.fire('load');
+    expect(page.posted).toEqual(['setHeight523']);
+  });
+
+  it('posts again only when a resize changed the height', () => {
+    const shown: FakePage = { app: { style: '600px', box: 600 } };
+    const page = load(shown);
+    jest.advanceTimersByTime(100);
+    page.fire('resize');
+    expect(page.posted).toEqual(['setHeight600']);
+    shown.app = { style: '712px', box: 712 };
+    page.fire('resize');
+    expect(page.posted).toEqual(['setHeight600', 'setHeight712']);
+  });
+
+  it.each([
+    [{ scroll: 523, offset: 511 }, ['setHeight523']],
+    [{ scroll: 400, offset: 611 }, ['setHeight611']],
+    [{ scroll: 0, offset: 0 }, []],
+  ])('without an "app" element, %j posts %j', (shown, messages) => {
+    const page = load(shown);
+    jest.advanceTimersByTime(100);
+    expect(page.posted).toEqual(messages);
   });
 });
 

@@ -6,7 +6,7 @@ export const HEIGHT_MESSAGE = 'setHeight';
 export const MIN_PAGE_HEIGHT = 1;
 /** A page may not ask for more: a view that tall costs the phone more memory than it has. */
 export const MAX_PAGE_HEIGHT = 20000;
-/** The page measures itself once, this long after the script ran. */
+/** The page measures itself this long after the script ran, and after each change of its size. */
 export const HEIGHT_MESSAGE_DELAY_MS = 100;
 
 const decimal = /^-?\d+(\.\d+)?$/;
@@ -29,16 +29,52 @@ export function readHeightMessage(message: unknown, current: number): number | n
   return height === current ? null : height;
 }
 
-/** The page side of the sizing: measured once, posted once, a moment later. */
+/**
+ * The page side of the sizing. The height is the whole part of the "app" element's height (its
+ * laid-out box, padding and border included; its style's height while it has no box), else the
+ * larger of the document's scroll and offset heights. A page without a layout yet has no such number: nothing is posted then, and the
+ * page measures again once it has loaded, on each resize and on each change of its content's size.
+ * Only a whole number of at least 1 that differs from the last one posted is posted.
+ */
 export const sizingScript = `(function () {
-  var app = document.getElementById('app');
-  var root = document.documentElement;
-  var height = app
-    ? parseInt(window.getComputedStyle(app).height, 10)
-    : Math.max(root.scrollHeight, root.offsetHeight);
-  setTimeout(function () {
-    window.ReactNativeWebView.postMessage('${HEIGHT_MESSAGE}' + height);
-  }, ${HEIGHT_MESSAGE_DELAY_MS});
+  var posted = 0;
+  var timer = null;
+  function measure() {
+    var app = document.getElementById('app');
+    if (app) {
+      var height = app.getBoundingClientRect ? app.getBoundingClientRect().height : 0;
+      if (!(height >= 1)) {
+        height = parseFloat(window.getComputedStyle(app).height);
+      }
+      return Math.floor(height);
+    }
+    var root = document.documentElement;
+    return Math.max(root.scrollHeight, root.offsetHeight);
+  }
+  function post() {
+    timer = null;
+    var height = measure();
+    if (isFinite(height) && height >= 1 && height !== posted) {
+      posted = height;
+      window.ReactNativeWebView.postMessage('${HEIGHT_MESSAGE}' + height);
+    }
+  }
+  function later() {
+    if (timer === null) {
+      timer = setTimeout(post, ${HEIGHT_MESSAGE_DELAY_MS});
+    }
+  }
+  later();
+  if (window.addEventListener) {
+    window.addEventListener('load', later);
+    window.addEventListener('resize', later);
+  }
+  if (typeof ResizeObserver === 'function') {
+    var watched = document.getElementById('app') || document.body;
+    if (watched) {
+      new ResizeObserver(later).observe(watched);
+    }
+  }
 })();
 true;`;
 

@@ -2,8 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MOBILE_CARD_CUSTOMER_CODE, seedTicketGuids } from '../../../mock-server/seed/tickets';
 import { standIn } from '../../../mock-server/testing';
 import { datePickerDouble } from '../../platform/datePicker.double';
-import { renderScreen, requestsTo, settledDrawn, signInPassenger, untilDrawn } from '../../testing';
-import { deviceDay, returnDateWire } from './refundRules';
+import {
+  renderScreen,
+  requestsTo,
+  settled,
+  settledDrawn,
+  signInPassenger,
+  until,
+  untilDrawn,
+} from '../../testing';
+import { deviceDay, returnDateWire, warsawDay } from './refundRules';
 import { CardTicketReturnTestIds as ids } from './RefundTestIds';
 
 const CALCULATE = '/api/v1/ticket-returns/calculate';
@@ -45,7 +53,10 @@ describe('the return of a card ticket', () => {
     await untilDrawn(() => /\d/.test(amountText()), 'the amount');
     expect(amountText()).toMatch(/^Kwota do zwrotu: \d+(,\d+)?zł$/);
     expect(requestsTo(CALCULATE).map(r => r.body)).toEqual([
-      { id: seedTicketGuids.bound, returnDate: returnDateWire(deviceDay(new Date())) },
+      {
+        id: seedTicketGuids.bound,
+        returnDate: returnDateWire(warsawDay(new Date().toISOString()) ?? ''),
+      },
     ]);
     expect(navigated).toEqual([]);
   });
@@ -98,5 +109,23 @@ describe('the return of a card ticket', () => {
     expect(shown).toEqual([
       expect.objectContaining({ title: 'Bilet został pomyślnie zwrócony', type: 'success' }),
     ]);
+  });
+
+  it('still reloads the lists when the return is taken after the screen closed, silently', async () => {
+    standIn().fault(RETURN, { delayMs: 300, times: 1 });
+    const { view, navigated, shown } = openReturn();
+    await untilDrawn(() => /\d/.test(amountText()), 'the amount');
+    fireEvent.press(screen.getByTestId(ids.submit));
+    await until(() => requestsTo(RETURN).length === 1, 'the return');
+    view.unmount();
+
+    await until(() => requestsTo('/api/v1/tilvo/tickets/list').length === 1, 'the list reload');
+    await settled();
+    expect(requestsTo('/api/v1/tickets').map(r => r.query)).toEqual([
+      { customerCode: MOBILE_CARD_CUSTOMER_CODE, validity: 'Current' },
+    ]);
+    expect(requestsTo('/api/v1/subscriptions/details')).toHaveLength(1);
+    expect(navigated).toEqual([]);
+    expect(shown).toEqual([]);
   });
 });

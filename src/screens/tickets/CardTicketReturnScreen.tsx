@@ -64,21 +64,25 @@ export function CardTicketReturnScreen({
   };
 
   const refundTicket = async () => {
-    if (
-      !(await giveBack(
-        { id: ticket.ticketGuid, returnDate: returnDateWire(refundDate) },
-        navigation,
-      ))
-    ) {
+    const outcome = await giveBack(
+      { id: ticket.ticketGuid, returnDate: returnDateWire(refundDate) },
+      navigation,
+    );
+    if (outcome === 'notTaken') {
       return;
     }
+    // Closed already: the lists still follow the return; the screen neither moves nor speaks.
     if (validity && customerCode) {
-      dispatch(fetchCardTickets(navigation, { validity, customerCode }));
+      dispatch(
+        fetchCardTickets(outcome === 'taken' ? navigation : false, { validity, customerCode }),
+      );
     }
     dispatch(fetchSubscriptionDetails());
     dispatch(getTickets());
-    navigation.goBack();
-    globals.getMessenger()?.showSuccess({ title: ticketTable.refundSuccess });
+    if (outcome === 'taken') {
+      navigation.goBack();
+      globals.getMessenger()?.showSuccess({ title: ticketTable.refundSuccess });
+    }
   };
 
   // The amount for the first day, without navigation: a failure here opens no error screen.

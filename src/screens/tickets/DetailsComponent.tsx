@@ -179,7 +179,12 @@ export function DetailsComponent({
   };
 
   return (
-    <TicketPanel title={texts.title_details} testID={DetailsTestIds.screen} loading={loading}>
+    <TicketPanel
+      title={texts.title_details}
+      testID={DetailsTestIds.screen}
+      loading={loading}
+      showBottomBackImage
+    >
       {renderContent()}
     </TicketPanel>
   );

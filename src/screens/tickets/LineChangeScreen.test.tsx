@@ -1,6 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { standIn } from '../../../mock-server/testing';
-import { renderScreen, requestsTo, settledDrawn, signInPassenger, untilDrawn } from '../../testing';
+import {
+  renderScreen,
+  requestsTo,
+  settled,
+  settledDrawn,
+  signInPassenger,
+  until,
+  untilDrawn,
+} from '../../testing';
 import { LineChangeTestIds as ids } from './LineChangeTestIds';
 
 const SEARCH = '/api/v1/dictionary/transport-line';
@@ -85,6 +93,21 @@ describe('saving the line', () => {
     expect(navigated[0]?.type).toBe('GO_BACK');
     expect(requestsTo(`/api/v1/tickets/${CODE}`)).toHaveLength(1);
     expect(sale()?.ticket.cityLine1).toBe(121);
+  });
+
+  it('a change that went through after the screen closed still reloads the details', async () => {
+    const { view, shown, store } = openLineChange();
+    await choose('121', 121);
+    standIn().fault(SAVE, { delayMs: 300, times: 1 });
+    fireEvent.press(screen.getByTestId(ids.save));
+    await until(() => requestsTo(SAVE).length === 1, 'the change');
+    view.unmount();
+    await until(() => requestsTo(`/api/v1/tickets/${CODE}`).length === 1, 'the details reload');
+    await settled();
+    expect(store.getState().details).toEqual(
+      expect.objectContaining({ ticket: expect.objectContaining({ cityLine1: 121 }) }),
+    );
+    expect(shown).toEqual([]);
   });
 
   it.each([

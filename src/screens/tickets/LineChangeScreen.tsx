@@ -84,13 +84,23 @@ export function LineChangeScreen({
       navigation,
     );
     busy.current = false;
+    const outcome = lineChangeOutcome(answer, texts.change_line_success ?? '');
     if (!open.current) {
+      // Closed meanwhile: no message, but the details show the new line.
+      if (outcome.success) {
+        reloadDetails(false);
+      }
       return;
     }
-    const outcome = lineChangeOutcome(answer, texts.change_line_success ?? '');
     success.current = outcome.success;
     setLoading(false);
     showBox(outcome.message, outcome.type);
+  };
+
+  const reloadDetails = (via: typeof navigation | false) => {
+    if (typeof ticket.transactionCode === 'string') {
+      dispatch(fetchTicketDetails(ticket.transactionCode, via));
+    }
   };
 
   const onClose = () => {
@@ -99,9 +109,7 @@ export function LineChangeScreen({
     if (!success.current) {
       return;
     }
-    if (typeof ticket.transactionCode === 'string') {
-      dispatch(fetchTicketDetails(ticket.transactionCode, navigation));
-    }
+    reloadDetails(navigation);
     navigation.goBack();
   };
 

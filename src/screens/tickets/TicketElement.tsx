@@ -54,11 +54,14 @@ export function TicketElement({
   };
 
   const settle = (outcome: CardOutcome, asCardMessage: boolean) => {
-    if (!open.current || !outcome) {
+    if (!outcome) {
       return;
     }
     if ('reload' in outcome) {
-      dispatch(getTickets(navigation));
+      // The list follows the answer even when this card has gone meanwhile.
+      dispatch(getTickets(open.current ? navigation : false));
+    } else if (!open.current) {
+      return;
     } else if (asCardMessage) {
       setMessage(outcome.message);
     } else {
@@ -135,7 +138,14 @@ export function TicketElement({
 
   const actionButton = (
     title: string | undefined,
-    options: { onPress?: () => void; enabled: boolean; spinner?: boolean; testID?: string },
+    options: {
+      onPress?: () => void;
+      enabled: boolean;
+      spinner?: boolean;
+      testID?: string;
+      /** Fills its cell's height, so that a pair stays even when one title wraps. */
+      fill?: boolean;
+    },
   ) => (
     <Button
       title={title ?? ''}
@@ -144,7 +154,7 @@ export function TicketElement({
       disable={!options.enabled}
       loading={options.spinner === true}
       testID={suffix(options.testID ?? TicketCardIds.action)}
-      style={styles.action}
+      style={[styles.action, options.fill === true && styles.fill]}
     />
   );
 
@@ -167,6 +177,7 @@ export function TicketElement({
                 enabled: true,
                 onPress: () => continuePayment(guid, true),
                 testID: TicketCardIds.continuePayment,
+                fill: true,
               })}
             </View>
             <View style={styles.half}>
@@ -175,6 +186,7 @@ export function TicketElement({
                 spinner: loading,
                 onPress: checkPayment,
                 testID: TicketCardIds.checkPayment,
+                fill: true,
               })}
             </View>
           </View>
@@ -249,6 +261,9 @@ const styles = StyleSheet.create({
   },
   action: {
     minHeight: 40,
+  },
+  fill: {
+    flexGrow: 1,
   },
   pair: {
     flexDirection: 'row',

@@ -5,13 +5,14 @@ import { ThemeVariables } from '../../ui/theme/ThemeVariables';
 
 /**
  * The blue page of one ticket (details, refund, line change): a short header with the way back,
- * its content, and the sheets and dialogs drawn over it (`overlays`).
+ * its content starting below the header, and the sheets and dialogs drawn over it (`overlays`).
  */
 export function TicketPanel({
   title,
   testID,
   loading,
   showProfile,
+  showBottomBackImage,
   overlays,
   children,
 }: {
@@ -19,6 +20,7 @@ export function TicketPanel({
   testID: string;
   loading?: boolean;
   showProfile?: boolean;
+  showBottomBackImage?: boolean;
   overlays?: React.ReactNode;
   children: React.ReactNode;
 }): React.JSX.Element {
@@ -27,10 +29,12 @@ export function TicketPanel({
       <ParallaxHeaderWithNavigation
         title={title}
         headerHeight={130}
+        upContent={0}
         target="back"
         image={null}
         showProfile={showProfile}
         fully
+        showBottomBackImage={showBottomBackImage}
         loading={loading}
       >
         {children}

@@ -1,8 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { standIn } from '../../../mock-server/testing';
 import { datePickerDouble } from '../../platform/datePicker.double';
-import { renderScreen, requestsTo, settledDrawn, signInPassenger, untilDrawn } from '../../testing';
-import { deviceDay, returnDateWire } from './refundRules';
+import {
+  renderScreen,
+  requestsTo,
+  settled,
+  settledDrawn,
+  signInPassenger,
+  until,
+  untilDrawn,
+} from '../../testing';
+import { deviceDay, returnDateWire, warsawDay } from './refundRules';
 import { TicketRefundTestIds as ids } from './RefundTestIds';
 
 const CALCULATE = '/api/v1/ticket-returns/calculate';
@@ -42,7 +50,9 @@ describe('the refund of a sold ticket', () => {
 
     fireEvent.press(screen.getByTestId(ids.pick));
     const offered = datePickerDouble.open;
-    expect(offered?.minimumDate && deviceDay(offered.minimumDate)).toBe(deviceDay(new Date()));
+    expect(offered?.minimumDate && deviceDay(offered.minimumDate)).toBe(
+      warsawDay(new Date().toISOString()),
+    );
     const last = standIn().state.seed.tickets.details[CODE]?.minExpireReturnDate ?? '';
     expect(offered?.maximumDate && offered.maximumDate.getTime()).toBeLessThanOrEqual(
       new Date(last).getTime() + DAY_MS,
@@ -50,7 +60,7 @@ describe('the refund of a sold ticket', () => {
     act(() => datePickerDouble.confirm(offered?.date ?? new Date()));
     await settledDrawn();
 
-    expect(screen.getByTestId(ids.date).props.children).toBe(deviceDay(new Date()));
+    expect(screen.getByTestId(ids.date).props.children).toBe(warsawDay(new Date().toISOString()));
     expect(submit().props.accessibilityState).toEqual(expect.objectContaining({ disabled: false }));
     expect(caption()).toBe('OBLICZ KWOTĘ ZWROTU');
     expect(requestsTo(CALCULATE)).toHaveLength(0);
@@ -109,6 +119,45 @@ describe('the refund of a sold ticket', () => {
     fireEvent.press(submit());
     await untilDrawn(() => screen.queryByTestId(ids.amount) !== null, 'the amount');
     expect(requestsTo(CALCULATE)).toHaveLength(2);
+  });
+
+  it('still reloads the list and the details when the return is taken after the screen closed', async () => {
+    standIn().fault(RETURN, { delayMs: 300, times: 1 });
+    const { view, navigated, shown, store } = openRefund();
+    pick(noonIn(2));
+    await untilDrawn(() => screen.queryByTestId(ids.amount) !== null, 'the amount');
+    fireEvent.press(submit());
+    await until(() => requestsTo(RETURN).length === 1, 'the return');
+    view.unmount();
+
+    await until(() => requestsTo(`/api/v1/tickets/${CODE}`).length === 1, 'the details reload');
+    await settled();
+    expect(requestsTo('/api/v1/tilvo/tickets/list')).toHaveLength(1);
+    expect(store.getState().details).toEqual(
+      expect.objectContaining({ canReturn: false, ticketReturns: [expect.anything()] }),
+    );
+    expect(navigated).toEqual([]);
+    expect(shown).toEqual([]);
+  });
+
+  it('changes nothing when a refusal comes after the screen closed', async () => {
+    standIn().fault(RETURN, {
+      status: 409,
+      body: { message: 'Bilet już zwrócono' },
+      delayMs: 300,
+      times: 1,
+    });
+    const { view, shown, navigated } = openRefund();
+    pick(noonIn(2));
+    await untilDrawn(() => screen.queryByTestId(ids.amount) !== null, 'the amount');
+    fireEvent.press(submit());
+    await until(() => requestsTo(RETURN).length === 1, 'the return');
+    view.unmount();
+    await settled();
+    expect(shown).toEqual([]);
+    expect(navigated).toEqual([]);
+    expect(requestsTo('/api/v1/tilvo/tickets/list')).toHaveLength(0);
+    expect(requestsTo(`/api/v1/tickets/${CODE}`)).toHaveLength(0);
   });
 
   it('keeps the screen when the return is refused, and shows why', async () => {

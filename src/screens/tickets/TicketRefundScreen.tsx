@@ -63,18 +63,22 @@ export function TicketRefundScreen({
   };
 
   const refundTicket = async () => {
-    if (
-      !(await giveBack(
-        { transactionId: ticket.transactionId, returnDate: returnDateWire(refundDate) },
-        navigation,
-      ))
-    ) {
+    const outcome = await giveBack(
+      { transactionId: ticket.transactionId, returnDate: returnDateWire(refundDate) },
+      navigation,
+    );
+    if (outcome === 'notTaken') {
       return;
     }
-    navigation.goBack();
-    dispatch(getTickets(navigation));
+    // Closed already: the list and the details still follow the return, without this screen's
+    // navigation.
+    const via = outcome === 'taken' ? navigation : false;
+    if (outcome === 'taken') {
+      navigation.goBack();
+    }
+    dispatch(getTickets(via));
     if (typeof ticket.transactionCode === 'string') {
-      dispatch(fetchTicketDetails(ticket.transactionCode, navigation));
+      dispatch(fetchTicketDetails(ticket.transactionCode, via));
     }
   };
 
@@ -101,6 +105,7 @@ export function TicketRefundScreen({
     <TicketPanel
       title={texts.title_return}
       testID={TicketRefundTestIds.screen}
+      showBottomBackImage
       overlays={
         <RefundDayPicker
           visible={isDateTimePickerVisible}

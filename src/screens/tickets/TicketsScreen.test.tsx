@@ -11,8 +11,10 @@ import {
   renderScreen,
   requestsTo,
   resetSession,
+  settled,
   settledDrawn,
   signInPassenger,
+  until,
   untilDrawn,
   type RenderedScreen,
 } from '../../testing';
@@ -390,17 +392,38 @@ describe('TicketsScreen: answers after the list closed', () => {
           screen.getByTestId(buttonId(TicketCardIds.action, seedTicketGuids.bindable)),
         ),
     ],
-  ])('%s changes nothing', async (_case, path, press) => {
-    const { view, shown, store } = await openList();
-    await standIn().control('pay-ticket', { ticketGuid: seedTicketGuids.pending });
-    standIn().fault(path, { delayMs: 200, times: 1 });
-    press();
-    await untilDrawn(() => requestsTo(path).length === 1, 'the request');
-    store.clear();
+  ])(
+    '%s that went through still reloads the list, and shows nothing',
+    async (_case, path, press) => {
+      const { view, shown, store } = await openList();
+      await standIn().control('pay-ticket', { ticketGuid: seedTicketGuids.pending });
+      standIn().fault(path, { delayMs: 200, times: 1 });
+      press();
+      await untilDrawn(() => requestsTo(path).length === 1, 'the request');
+      store.clear();
+      view.unmount();
+      await until(() => requestsTo(LIST).length === 2, 'the list to reload');
+      await settled();
+      expect(shown).toEqual([]);
+      expect(store.types()).toEqual(['app/ASYNC_REQUEST', 'app/GET_TICKETS']);
+    },
+  );
+
+  it('a refusal after the list closed shows nothing and reloads nothing', async () => {
+    const { view, shown } = await openList();
+    standIn().fault(CHECK, {
+      status: 400,
+      body: { message: 'Płatność nie została znaleziona' },
+      delayMs: 200,
+      times: 1,
+    });
+    fireEvent.press(
+      screen.getByTestId(buttonId(TicketCardIds.checkPayment, seedTicketGuids.pending)),
+    );
+    await untilDrawn(() => requestsTo(CHECK).length === 1, 'the request');
     view.unmount();
-    await settledDrawn();
+    await settled();
     expect(shown).toEqual([]);
     expect(requestsTo(LIST)).toHaveLength(1);
-    expect(store.types()).toEqual([]);
   });
 });

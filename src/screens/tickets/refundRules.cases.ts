@@ -27,29 +27,43 @@ export function describeRefundDates(zone: string): void {
         '2026-07-21',
       ],
       [
-        'a running ticket offers today on the phone',
-        local(2026, 7, 10, 15),
+        'a running ticket offers today in Warsaw',
+        new Date('2026-07-10T13:00:00Z'),
         '2026-07-01T00:00:00Z',
         '2026-07-10',
       ],
+      // 18:30 on 14 July in New York, 07:30 on 15 July in Tokyo.
+      [
+        'just after midnight in Warsaw it is the new Warsaw day',
+        new Date('2026-07-14T22:30:00Z'),
+        '2026-07-01T00:00:00Z',
+        '2026-07-15',
+      ],
+      // 17:30 on 14 July in New York, 06:30 on 15 July in Tokyo.
+      [
+        'just before midnight in Warsaw it is still that Warsaw day',
+        new Date('2026-07-14T21:30:00Z'),
+        '2026-07-01T00:00:00Z',
+        '2026-07-14',
+      ],
       [
         'a ticket starting this very minute counts as running',
-        new Date('2026-07-10T08:00:00Z'),
-        '2026-07-10T08:00:00Z',
-        null,
+        new Date('2026-07-10T22:15:00Z'),
+        '2026-07-10T22:15:00Z',
+        '2026-07-11',
       ],
-      ['no start date counts as running', local(2026, 1, 3, 9), undefined, '2026-01-03'],
+      [
+        'no start date counts as running',
+        new Date('2026-01-03T23:30:00Z'),
+        undefined,
+        '2026-01-04',
+      ],
     ] as const)('%s', (_name, now, start, first) => {
-      const expected =
-        first ??
-        `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(
-          now.getDate(),
-        ).padStart(2, '0')}`;
-      expect(firstRefundDay(now, start)).toBe(expected);
+      expect(firstRefundDay(now, start)).toBe(first);
     });
 
     const bounds = refundBounds(
-      local(2026, 7, 10, 15),
+      new Date('2026-07-10T13:00:00Z'),
       '2026-07-01T00:00:00Z',
       // 23:30 UTC is already the next day in Warsaw.
       '2026-07-24T23:30:00Z',

@@ -28,14 +28,13 @@ export function warsawDay(value: unknown): CalendarDay | null {
 
 /**
  * The earliest refund day: the ticket's first day in Warsaw while it has not started yet, else
- * today on the phone.
+ * today in Warsaw. A phone abroad may still be on the day before, or already on the next one:
+ * the server counts Warsaw days.
  */
 export function firstRefundDay(now: Date, ticketStartDate: unknown): CalendarDay {
   const start = typeof ticketStartDate === 'string' ? dayjs.utc(ticketStartDate) : null;
-  if (start && start.isValid() && now.getTime() < start.valueOf()) {
-    return start.tz(TICKET_ZONE).format(DAY_FORMAT);
-  }
-  return deviceDay(now);
+  const first = start && start.isValid() && now.getTime() < start.valueOf() ? start : dayjs(now);
+  return first.tz(TICKET_ZONE).format(DAY_FORMAT);
 }
 
 export interface RefundBounds {

@@ -7,6 +7,9 @@ import { useStillOpen } from '../../ui/hooks/useStillOpen';
 
 type ReturnEndpoint = 'ticket_calculate_return_amount' | 'ticket_return';
 
+/** How a return ended: not taken (refused, failed, not sent), taken, or taken after the close. */
+export type GiveBackOutcome = 'notTaken' | 'taken' | 'takenAfterClose';
+
 /**
  * The return screens' requests, one at a time: `send` answers null when one is already out or the
  * screen closed before the answer came.
@@ -15,30 +18,44 @@ export function useReturnRequest(): {
   isBusy: boolean;
   sending: () => boolean;
   send: (endpoint: ReturnEndpoint, body: object, via: Navigation) => Promise<ReturnAnswer | null>;
-  giveBack: (body: object, via: Navigation) => Promise<boolean>;
+  giveBack: (body: object, via: Navigation) => Promise<GiveBackOutcome>;
 } {
   const busy = useBusy();
   const open = useStillOpen();
 
-  const send = async (endpoint: ReturnEndpoint, body: object, via: Navigation) => {
+  const post = async (endpoint: ReturnEndpoint, body: object, via: Navigation) => {
     if (!busy.take()) {
       return null;
     }
     const answer = parseReturnAnswer(await ApiClient.post(endpoint, body, via));
-    if (!open.current) {
-      return null;
+    if (open.current) {
+      busy.release();
     }
-    busy.release();
     return answer;
   };
 
-  /** Gives the ticket back: true when the server took it; its refusal is shown. */
-  const giveBack = async (body: object, via: Navigation) => {
-    const answer = await send('ticket_return', body, via);
-    if (answer && !answer.ok) {
-      showReturnRefusal(answer);
+  const send = async (endpoint: ReturnEndpoint, body: object, via: Navigation) => {
+    const answer = await post(endpoint, body, via);
+    return open.current ? answer : null;
+  };
+
+  /**
+   * Gives the ticket back; a refusal is shown while the screen is open. A return the server took
+   * after the screen closed is still taken: the caller reloads what shows the ticket.
+   */
+  const giveBack = async (body: object, via: Navigation): Promise<GiveBackOutcome> => {
+    const answer = await post('ticket_return', body, via);
+    if (!answer) {
+      return 'notTaken';
     }
-    return answer?.ok === true;
+    if (!open.current) {
+      return answer.ok ? 'takenAfterClose' : 'notTaken';
+    }
+    if (!answer.ok) {
+      showReturnRefusal(answer);
+      return 'notTaken';
+    }
+    return 'taken';
   };
 
   return { isBusy: busy.isBusy, sending: busy.held, send, giveBack };
