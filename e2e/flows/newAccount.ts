@@ -29,8 +29,15 @@ export const newAccountFlows: Flow[] = [
         email: 'jan.kowalski@example.com',
         password: 'Nowe-haslo1',
       };
-      await form.fill({ ...passenger, email: 'Jan.Kowalski@Example.com' });
+      await form.fill(passenger);
+      await form.email().fill('');
       await form.submit().click();
+      // The form scrolls back up after the refusal; a field taken meanwhile (a click would wait
+      // for the scroll to end) keeps its focus and every key typed into it.
+      await form.email().focus();
+      await page.keyboard.type('JAN.KOWALSKI@EXAMPLE.COM', { delay: 30 });
+      const typed = await form.email().inputValue();
+      check(typed === passenger.email, `The e-mail field shows "${typed}"`);
       await see(page, 'Wymagane jest wyrażenie zgody');
       check(
         !server.log.some(entry => entry.path === `${API}/auth/register`),
