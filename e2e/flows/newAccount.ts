@@ -78,27 +78,40 @@ export const newAccountFlows: Flow[] = [
       await sheet.expectShown('LoginScreen');
       await sheet.close();
 
-      const link = resetLinkFor(server.state, email);
-      check(link !== null, 'No reset link was mailed');
+      const mailed = resetLinkFor(server.state, email);
+      check(mailed !== null, 'No reset link was mailed');
       await login.links()[1]?.click();
       await reset.expectEmailStep();
-      await page.evaluate(
-        ([type, url]) => {
-          const win = globalThis as unknown as {
-            postMessage(data: unknown, origin: string): void;
-            location: { origin: string };
-          };
-          win.postMessage({ type, url }, win.location.origin);
-        },
-        [INCOMING_LINK, link],
-      );
+      const deliver = (url: string) =>
+        page.evaluate(
+          ([type, link]) => {
+            const win = globalThis as unknown as {
+              postMessage(data: unknown, origin: string): void;
+              location: { origin: string };
+            };
+            win.postMessage({ type, url: link }, win.location.origin);
+          },
+          [INCOMING_LINK, url],
+        );
+      // The system hands the app the portal's reset address; the development build's portal is
+      // the stand-in on its loopback origin.
+      const token = mailed.slice(mailed.indexOf(',') + 1);
+      await deliver(`${origin}/auth/reset-password,${token}`);
       await reset.expectPasswordStep();
       await see(page, 'Wymagania hasła:');
+      // A link of any other scheme or host is no reset link, whatever it holds.
+      await deliver('evil://anything/reset,ATTACKER');
+      await deliver('https://portal.arvek.example.evil.example/auth/reset-password,ATTACKER');
 
       await reset.newPassword().fill('Zmienione1!');
       await reset.confirmPassword().fill('Zmienione1!');
       await reset.submit().click();
       await see(page, 'Twoje hasło zostało zmienione');
+      const sent = server.log.filter(entry => entry.path === `${API}/auth/reset-password`);
+      check(
+        sent.length === 1 && (sent[0]?.body as { token?: unknown }).token === token,
+        'The new password was not sent with the mailed token',
+      );
       await sheet.expectShown('LoginScreen');
       await sheet.close();
       await waitUntil(
