@@ -105,6 +105,7 @@ describe('readResetLink', () => {
       null,
     ],
     ['a space before the link', ` ${PORTAL}T0k`, 'production', null],
+    ['a space in the token', `${PORTAL}T0k more`, 'production', null],
   ])('%s', (_name, link, env, token) => {
     expect(readResetLink(link, env)).toBe(token);
   });

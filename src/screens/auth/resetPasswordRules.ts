@@ -4,8 +4,9 @@ import { BuildSettings, isAllowedDevelopmentOrigin, type Environment } from '../
 import { isRecord } from '../../core/store/answers';
 import type { ServerFieldErrors } from '../../ui/fields/fieldCheck';
 
-// Read by hand: scheme, authority (no user part, no port for the portal) and the path.
-const resetAddress = /^(https?):\/\/([^/?#\s]*)(\/[^?#\s]*)/i;
+// Read by hand: scheme, authority (no user part, no port for the portal), path, and the rest;
+// no white space anywhere.
+const resetAddress = /^(https?):\/\/([^/?#\s]*)(\/[^?#\s]*)([?#]\S*)?$/i;
 const RESET_PATH = '/auth/reset-password,';
 
 /**
