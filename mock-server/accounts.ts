@@ -123,8 +123,9 @@ export const linkToken = (): string => randomBytes(18).toString('base64url');
 export function mailResetLink(state: StandInState, email: string): string {
   const token = linkToken();
   accountsState(state).resetTokens.set(token, { email: key(email), used: false });
-  const portal = String(state.seed.appConfig.customerPageUrl);
-  const link = `${portal}auth/reset-password,${token}`;
+  // The app reads a reset link only at the root of the portal's host.
+  const portal = new URL(String(state.seed.appConfig.customerPageUrl)).origin;
+  const link = `${portal}/auth/reset-password,${token}`;
   sendMail(state, {
     kind: 'reset',
     to: key(email),

@@ -3,6 +3,7 @@ import { seedCompanyNips } from '../../mock-server/seed/invoices';
 import { seedTicketGuids } from '../../mock-server/seed/tickets';
 import type { StandIn } from '../../mock-server/server';
 import { BasePageTestIds } from '../../src/screens/invoices/InvoiceTestIds';
+import { SCROLL_SETTLE_MS } from '../../src/screens/invoices/listTouchEnd.web';
 import { DetailsTestIds } from '../../src/screens/tickets/DetailsTestIds';
 import { audit, check, see, waitUntil, type Flow, type FlowContext } from '../harness';
 import { alertDialog } from '../screens/alertDialog';
@@ -78,12 +79,12 @@ function frameDocument(page: Page): Promise<string> {
 
 export const invoiceFlows: Flow[] = [
   {
-    name: 'the invoice list loads its next page on a touch, downloads an invoice and previews it',
+    name: 'the invoice list loads its next page at the end of a wheel scroll and on a touch, downloads an invoice and previews it',
     async run(ctx) {
       const { page, context, server } = ctx;
       const list = invoicesScreen(page);
       const alerts = alertDialog(page);
-      await server.control('invoice-count', { count: 16 });
+      await server.control('invoice-count', { count: 31 });
       await openInvoices(ctx);
       await list.expectShown('with the first page');
       await see(page, 'Z dniem 04.03.2024 r. wystawienie faktury za bilety Ostrima');
@@ -93,28 +94,36 @@ export const invoiceFlows: Flow[] = [
         `Opening the list asked for pages ${JSON.stringify(listPages(server))}`,
       );
 
-      // Scrolling to the end asks for nothing: only a touch the list answers does.
-      await list.list().hover();
-      await page.mouse.wheel(0, 5000);
-      await list.row(generated(15)).waitFor({ state: 'visible' });
-      check(listPages(server).length === 1, 'Reaching the end of the list asked for a page');
-
       // A touch taken by a row's button is the button's.
       await download(
         page,
-        () => touch(page, list.download(generated(15)), { x: 10, y: 10 }),
-        generated(15),
+        () => touch(page, list.download(generated(1)), { x: 10, y: 10 }),
+        generated(1),
       );
       await alerts.button('ZAMKNIJ').click();
       await alerts.expectClosed();
       check(listPages(server).length === 1, "A touch on a row's button asked for a page");
 
-      await touch(page, list.row(generated(15)), { x: 20, y: 12 });
-      await waitUntil(() => listPages(server).length === 2, 'the next page to be asked for');
-      check(listPages(server)[1] === 2, `The touch asked for page ${listPages(server)[1]}`);
+      // With a mouse, a wheel scroll that ends at the list's end is the end of its touch.
+      await list.list().hover();
+      await page.mouse.wheel(0, 400);
+      await list.row(generated(5)).waitFor({ state: 'visible' });
+      // Nothing to wait for but the time in which a scroll settles.
+      await page.waitForTimeout(SCROLL_SETTLE_MS * 3);
+      check(listPages(server).length === 1, 'A wheel scroll short of the end asked for a page');
+      await page.mouse.wheel(0, 5000);
+      await waitUntil(() => listPages(server).length === 2, 'the wheel to ask for the next page');
+      check(listPages(server)[1] === 2, `The wheel asked for page ${listPages(server)[1]}`);
       await list.row(generated(16)).scrollIntoViewIfNeeded();
       await list.row(generated(16)).waitFor({ state: 'visible' });
-      await audit(page, 'InvoicesScreen with both pages');
+
+      // A finger's touch of the list asks for the page after.
+      await touch(page, list.row(generated(16)), { x: 20, y: 12 });
+      await waitUntil(() => listPages(server).length === 3, 'the touch to ask for the next page');
+      check(listPages(server)[2] === 3, `The touch asked for page ${listPages(server)[2]}`);
+      await list.row(generated(31)).scrollIntoViewIfNeeded();
+      await list.row(generated(31)).waitFor({ state: 'visible' });
+      await audit(page, 'InvoicesScreen with all three pages');
 
       await download(page, () => list.download(generated(1)).click(), generated(1));
       const viewer = context.waitForEvent('page');
@@ -123,7 +132,7 @@ export const invoiceFlows: Flow[] = [
       check(opened.url().startsWith('blob:'), `"WYŚWIETL" opened ${opened.url()}`);
       await opened.close();
       await alerts.expectClosed();
-      check(listPages(server).length === 2, 'A press on a button asked for a page');
+      check(listPages(server).length === 3, 'A press on a button asked for a page');
 
       const preview = previewPdfScreen(page);
       const before = server.log.length;
@@ -160,18 +169,18 @@ export const invoiceFlows: Flow[] = [
 
       // Back on the list it loads its first page again, dropping the second.
       await page.getByTestId(BasePageTestIds.back).last().click();
-      await waitUntil(() => listPages(server).length === 3, 'the list to load again');
-      check(listPages(server)[2] === 1, 'Coming back did not load the first page');
+      await waitUntil(() => listPages(server).length === 4, 'the list to load again');
+      check(listPages(server)[3] === 1, 'Coming back did not load the first page');
       await list.expectShown('after the preview');
       await waitUntil(
         async () => (await list.row(generated(16)).count()) === 0,
-        'the second page to be dropped',
+        'the later pages to be dropped',
       );
 
       // Coming back to the tab reloads it too.
       await tabBar(page).tab('Home').click();
       await tabBar(page).tab('More').click();
-      await waitUntil(() => listPages(server).length === 4, 'the list to load on focus');
+      await waitUntil(() => listPages(server).length === 5, 'the list to load on focus');
       await list.row(generated(1)).waitFor({ state: 'visible' });
     },
   },

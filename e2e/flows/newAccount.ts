@@ -8,6 +8,8 @@ import { tabBar } from '../screens/tabBar';
 import { API } from './api';
 
 const MAILBOX = '/__mail';
+// What the system does with an app link in the preview: the page receives it as a message.
+const INCOMING_LINK = 'arvek.incomingLink';
 
 export const newAccountFlows: Flow[] = [
   {
@@ -28,8 +30,15 @@ export const newAccountFlows: Flow[] = [
         email: 'jan.kowalski@example.com',
         password: 'Nowe-haslo1',
       };
-      await form.fill({ ...passenger, email: 'Jan.Kowalski@Example.com' });
+      await form.fill(passenger);
+      await form.email().fill('');
       await form.submit().click();
+      // The form scrolls back up after the refusal; a field taken meanwhile (a click would wait
+      // for the scroll to end) keeps its focus and every key typed into it.
+      await form.email().focus();
+      await page.keyboard.type('JAN.KOWALSKI@EXAMPLE.COM', { delay: 30 });
+      const typed = await form.email().inputValue();
+      check(typed === passenger.email, `The e-mail field shows "${typed}"`);
       await see(page, 'Wymagane jest wyrażenie zgody');
       check(
         !server.log.some(entry => entry.path === `${API}/auth/register`),
@@ -96,20 +105,42 @@ export const newAccountFlows: Flow[] = [
       const mailbox = await context.newPage();
       await mailbox.goto(`${origin}${MAILBOX}`);
       const link = mailbox.getByRole('link', { name: /auth\/reset-password,/ });
+      const mailed = (await link.getAttribute('href')) ?? '';
+      // The development build's portal is the stand-in on its loopback origin.
       check(
-        (await link.getAttribute('href'))?.startsWith(`${origin}/portal/auth/reset-password,`),
-        'The reset link is not of the portal',
+        mailed.startsWith(`${origin}/auth/reset-password,`),
+        `The reset link is not of the portal: ${mailed}`,
       );
+      const token = mailed.slice(mailed.indexOf(',') + 1);
       await link.click();
       await mailbox.getByText('Link przekazany do aplikacji.').waitFor();
       await mailbox.close();
+      const deliver = (url: string) =>
+        page.evaluate(
+          ([type, forged]) => {
+            const win = globalThis as unknown as {
+              postMessage(data: unknown, origin: string): void;
+              location: { origin: string };
+            };
+            win.postMessage({ type, url: forged }, win.location.origin);
+          },
+          [INCOMING_LINK, url],
+        );
       await reset.expectPasswordStep();
       await see(page, 'Wymagania hasła:');
+      // A link of any other scheme or host is no reset link, whatever it holds.
+      await deliver('evil://anything/reset,ATTACKER');
+      await deliver('https://portal.arvek.example.evil.example/auth/reset-password,ATTACKER');
 
       await reset.newPassword().fill('Zmienione1!');
       await reset.confirmPassword().fill('Zmienione1!');
       await reset.submit().click();
       await see(page, 'Twoje hasło zostało zmienione');
+      const sent = server.log.filter(entry => entry.path === `${API}/auth/reset-password`);
+      check(
+        sent.length === 1 && (sent[0]?.body as { token?: unknown }).token === token,
+        'The new password was not sent with the mailed token',
+      );
       await sheet.expectShown('LoginScreen');
       await sheet.close();
       await waitUntil(

@@ -15,6 +15,7 @@ export function registerScreen(page: Page) {
   const byId = (id: string) => page.getByTestId(id);
   return {
     submit: () => byId(RegisterTestIds.submit),
+    email: () => byId(RegisterTestIds.email),
     consent: (index: number) => byId(`${RegisterTestIds.consent}-${index}`),
     /** Waits for the form with its consents and audits it. */
     async expectShown(): Promise<void> {

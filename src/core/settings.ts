@@ -20,6 +20,12 @@ export interface BuildSettingsShape {
   errorReportingDsn: string;
   remoteConfig: { production: PlatformRemoteOptions; staging: PlatformRemoteOptions };
   customerPortalUrl: string;
+  /**
+   * The host of the portal's password-reset links ("https://<host>/auth/reset-password,<token>"),
+   * the one the Android link filter (arvekResetLinkHost) and the iOS associated domain
+   * (ARVEK_RESET_LINK_HOST) name; no other link is read as a reset link.
+   */
+  resetLinkHost: string;
   /** Where the transport authority takes invoice requests by e-mail (the invoice list's notice). */
   invoiceEmail: string;
   /** The operator's hotline and support address, shown on the contact screen. */
@@ -63,6 +69,7 @@ export const BuildSettings: BuildSettingsShape = {
     },
   },
   customerPortalUrl: 'https://portal.arvek.example/',
+  resetLinkHost: 'portal.arvek.example',
   invoiceEmail: 'faktury@arvek.example',
   contact: { phone: '61 123 45 67', email: 'kontakt@arvek.example' },
   departureBoards: {

@@ -66,7 +66,7 @@ describe('incoming links in the browser', () => {
     const seen: string[] = [];
     const stop = incomingLinks.subscribe(url => seen.push(url));
     const mailbox = new BroadcastChannel(INCOMING_LINK_MESSAGE);
-    const link = 'http://127.0.0.1:4010/portal/auth/reset-password,abc';
+    const link = 'http://127.0.0.1:4010/auth/reset-password,abc';
     mailbox.postMessage({ type: 'other', url: 'x/reset,a' });
     mailbox.postMessage({ type: INCOMING_LINK_MESSAGE, url: link });
     await new Promise(resolve => setTimeout(resolve, 50));

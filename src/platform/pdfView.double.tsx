@@ -11,13 +11,20 @@ interface ShownPdf {
 }
 
 // Fetches the document over real HTTP as the phone's viewer would, so a test sees what the
-// server was sent and what the screen makes of the answer.
+// server was sent and what the screen makes of the answer. `cached` holds the documents the
+// viewer keeps on the device: one per view that fetched its document, until the view closes.
 export const pdfViewDouble = {
   shown: [] as ShownPdf[],
+  cached: new Set<ShownPdf>(),
 };
 
 export function resetDouble(): void {
   pdfViewDouble.shown = [];
+  pdfViewDouble.cached = new Set();
+}
+
+export async function removeCachedPdfs(): Promise<void> {
+  pdfViewDouble.cached.clear();
 }
 
 export function PdfView(props: PdfViewProps): React.JSX.Element {
@@ -44,6 +51,9 @@ export function PdfView(props: PdfViewProps): React.JSX.Element {
       } catch {
         entry.state = 'failed';
       }
+      if (open && entry.state === 'loaded') {
+        pdfViewDouble.cached.add(entry);
+      }
       if (open) {
         if (entry.state === 'loaded') {
           latest.current.onLoaded();
@@ -55,6 +65,7 @@ export function PdfView(props: PdfViewProps): React.JSX.Element {
     load();
     return () => {
       open = false;
+      pdfViewDouble.cached.delete(entry);
     };
   }, [url, headerText]);
 

@@ -2,6 +2,21 @@ import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { PdfViewProps } from './pdfView';
 
+// The documents' bytes held by the page, by their blob addresses, until their view closes.
+const held = new Set<string>();
+
+function release(objectUrl: string): void {
+  held.delete(objectUrl);
+  URL.revokeObjectURL(objectUrl);
+}
+
+/** Lets go of every document a view fetched, also those of views still open. */
+export async function removeCachedPdfs(): Promise<void> {
+  for (const objectUrl of [...held]) {
+    release(objectUrl);
+  }
+}
+
 // The browser fetches the document itself with the headers and shows its bytes in a frame of
 // their own (a blob address keeps the app's page and the document apart).
 export function PdfView(props: PdfViewProps): React.JSX.Element {
@@ -26,6 +41,7 @@ export function PdfView(props: PdfViewProps): React.JSX.Element {
           return;
         }
         objectUrl = URL.createObjectURL(new Blob([blob], { type: 'application/pdf' }));
+        held.add(objectUrl);
         setAddress(objectUrl);
         latest.current.onLoaded();
       } catch {
@@ -38,7 +54,7 @@ export function PdfView(props: PdfViewProps): React.JSX.Element {
     return () => {
       open = false;
       if (objectUrl) {
-        URL.revokeObjectURL(objectUrl);
+        release(objectUrl);
       }
     };
   }, [url, headerText]);

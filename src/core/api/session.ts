@@ -1,3 +1,4 @@
+import { removeCachedPdfs } from '../../platform/pdfView';
 import { secureStore } from '../../platform/secureStore';
 import { globals } from '../globals';
 import { _deleteData, TICKET_SALES_CONFIGURATION_KEY } from '../LocalStore';
@@ -74,6 +75,8 @@ export function logout(navigation: Navigation = false, full = true): void {
 
   removeKey(AUTH_TOKEN_KEY);
   _deleteData(TICKET_SALES_CONFIGURATION_KEY);
+  // Invoices the PDF viewer kept belong to the passenger who is leaving.
+  removeCachedPdfs();
 
   if (full) {
     removeKey(AUTOMATIC_LOGIN_KEY);

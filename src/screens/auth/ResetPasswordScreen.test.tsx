@@ -99,6 +99,7 @@ describe('ResetPasswordScreen: links', () => {
     expect(incomingLinksDouble.listeners).toBe(1);
     act(() => incomingLinksDouble.deliver('https://portal.arvek.example/Reset,abc'));
     act(() => incomingLinksDouble.deliver('https://portal.arvek.example/reset-password'));
+    act(() => incomingLinksDouble.deliver('evil://anything/reset,ATTACKER'));
     expect(screen.queryByTestId(ids.email)).not.toBeNull();
 
     act(() => incomingLinksDouble.deliver(mailedLink()));

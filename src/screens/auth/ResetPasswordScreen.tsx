@@ -11,8 +11,8 @@ import { ParallaxHeaderWithNavigation } from '../../ui/frame/ParallaxHeader';
 import { useBusy } from '../../ui/hooks/useBusy';
 import { useMountEffect } from '../../ui/hooks/useMountEffect';
 import { useStillOpen } from '../../ui/hooks/useStillOpen';
-import { Palette } from '../../ui/theme/Palette';
 import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
+import { AuthCard } from './AuthCard';
 import { PasswordPolicy } from './PasswordPolicy';
 import { isDone, readResetLink, resetOutcome } from './resetPasswordRules';
 import { ResetPasswordTestIds } from './ResetPasswordTestIds';
@@ -123,7 +123,7 @@ export function ResetPasswordScreen({
         target="back"
         showProfile={false}
       >
-        <View style={styles.card}>
+        <AuthCard>
           <Text style={styles.info}>{text('email_info')}</Text>
           {token === false ? (
             <Input
@@ -161,7 +161,7 @@ export function ResetPasswordScreen({
               />
             </View>
           )}
-        </View>
+        </AuthCard>
         <Button
           title={text('reset_button')}
           onPress={onReset}
@@ -177,14 +177,6 @@ export function ResetPasswordScreen({
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-  },
-  card: {
-    backgroundColor: Palette.white,
-    borderRadius: 10,
-    marginHorizontal: 20,
-    paddingHorizontal: 20,
-    paddingTop: 20,
-    paddingBottom: 10,
   },
   info: {
     ...fontStyle('$regularFont'),

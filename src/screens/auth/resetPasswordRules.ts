@@ -1,13 +1,44 @@
 import type { ApiResponse } from '../../core/api/ApiClient';
+import { Config } from '../../core/Config';
+import { BuildSettings, isAllowedDevelopmentOrigin, type Environment } from '../../core/settings';
 import { isRecord } from '../../core/store/answers';
 import type { ServerFieldErrors } from '../../ui/fields/fieldCheck';
 
+// Read by hand: scheme, authority (no user part, no port for the portal), path, and the rest;
+// no white space anywhere.
+const resetAddress = /^(https?):\/\/([^/?#\s]*)(\/[^?#\s]*)([?#]\S*)?$/i;
+const RESET_PATH = '/auth/reset-password,';
+
 /**
- * The reset token a link carries: the text after its first "," up to the next "," or "." or the
- * end. Null for a link without "reset" (lower case), without a comma or with an empty token.
+ * Whether a link is the portal's password-reset address: https on the reset host itself, or in a
+ * development build plain http on a loopback origin, with the path "/auth/reset-password,…".
  */
-export function readResetLink(link: unknown): string | null {
-  if (typeof link !== 'string' || !link.includes('reset')) {
+export function isResetAddress(
+  link: string,
+  env: Environment = Config.get().env,
+  host: string = BuildSettings.resetLinkHost,
+): boolean {
+  const parts = resetAddress.exec(link);
+  if (!parts) {
+    return false;
+  }
+  const [, scheme = '', authority = '', path = ''] = parts;
+  if (!path.startsWith(RESET_PATH)) {
+    return false;
+  }
+  if (scheme.toLowerCase() === 'https') {
+    return authority.toLowerCase() === host.toLowerCase();
+  }
+  return env === 'development' && isAllowedDevelopmentOrigin(`http://${authority}`);
+}
+
+/**
+ * The reset token a link carries: only a reset address (above) is read; in it, the text after
+ * the first "," up to the next "," or "." or the end. Null for any other link, one without
+ * "reset" (lower case), without a comma or with an empty token.
+ */
+export function readResetLink(link: unknown, env?: Environment): string | null {
+  if (typeof link !== 'string' || !isResetAddress(link, env) || !link.includes('reset')) {
     return null;
   }
   const comma = link.indexOf(',');

@@ -73,6 +73,14 @@ describe('paging', () => {
     expect(screen.getByTestId(ids.notice).props.children).toMatch(/drogą mailową: .+@.+\.$/);
   });
 
+  it('bounces only when its rows overflow, so a pull can start the refresh', async () => {
+    await openList(16);
+    const list = screen.getByTestId(ids.list);
+    expect(list.props.alwaysBounceVertical).toBe(false);
+    expect(list.props.bounces).not.toBe(false);
+    expect(list.props.refreshControl.props.refreshing).toBe(false);
+  });
+
   it('replaces the loaded pages with page 1 when the screen comes back into focus', async () => {
     const { navigation } = await openList(16);
     fireEvent(screen.getByTestId(ids.list), 'touchEnd');

@@ -21,6 +21,7 @@ import { BasePage } from './BasePage';
 import { formatPrice, invoiceDate, invoiceTime } from './invoiceFormat';
 import { invoiceNotice, InvoiceListTexts } from './InvoiceListTexts';
 import { InvoicesTestIds } from './InvoiceTestIds';
+import { useListTouchEnd } from './listTouchEnd';
 
 const PAGE_SIZE = 15;
 
@@ -184,6 +185,8 @@ export function InvoicesScreen({ navigation }: AppScreenProps<'Invoices'>): Reac
     </View>
   );
 
+  const listTouchEnd = useListTouchEnd(() => fetchInvoices(true));
+
   const renderItemSeparator = () => <View style={styles.separator} />;
 
   const renderBody = () => {
@@ -213,8 +216,7 @@ export function InvoicesScreen({ navigation }: AppScreenProps<'Invoices'>): Reac
         renderItem={renderInvoiceItem}
         ItemSeparatorComponent={renderItemSeparator}
         alwaysBounceVertical={false}
-        bounces={false}
-        onTouchEnd={() => fetchInvoices(true)}
+        {...listTouchEnd}
         refreshControl={
           <RefreshControl
             refreshing={list.isLoading}

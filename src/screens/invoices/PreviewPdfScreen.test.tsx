@@ -9,6 +9,7 @@ import {
   renderScreen,
   requestsTo,
   resetSession,
+  settled,
   settledDrawn,
   signInPassenger,
   untilDrawn,
@@ -61,6 +62,38 @@ describe('the preview', () => {
     await settledDrawn();
     const shown = screen.queryByTestId(BasePageTestIds.title);
     expect(shown?.props.children ?? null).toBe(title);
+  });
+});
+
+describe('the document the viewer keeps', () => {
+  async function openLoaded() {
+    signInPassenger();
+    const { view } = openPreview({ url: ApiClient.getDownloadInvoiceUrl(1203), fileName: 'FV' });
+    await untilDrawn(() => pdfViewDouble.shown[0]?.state === 'loaded', 'the document');
+    expect(pdfViewDouble.cached.size).toBe(1);
+    return view;
+  }
+
+  it('is removed when the preview closes', async () => {
+    const view = await openLoaded();
+    view.unmount();
+    expect(pdfViewDouble.cached.size).toBe(0);
+  });
+
+  it('is not kept when it arrives after the preview closed', async () => {
+    signInPassenger();
+    const { view } = openPreview({ url: ApiClient.getDownloadInvoiceUrl(1203) });
+    view.unmount();
+    await settled();
+    expect(pdfViewDouble.shown[0]?.state).toBe('loaded');
+    expect(pdfViewDouble.cached.size).toBe(0);
+  });
+
+  it('is removed at sign-out, also while the preview is still open', async () => {
+    await openLoaded();
+    ApiClient.logout();
+    await settledDrawn();
+    expect(pdfViewDouble.cached.size).toBe(0);
   });
 });
 

@@ -202,7 +202,9 @@ export function ParallaxHeader({
         style={styles.scroll}
         bounces={false}
         overScrollMode="never"
-        keyboardDismissMode="on-drag"
+        // In the browser every scroll event counts as a drag, the frame's own animated scrolls
+        // included, and would take the focus from a field the passenger has just tapped.
+        keyboardDismissMode={os === 'web' ? 'none' : 'on-drag'}
         keyboardShouldPersistTaps="handled"
         scrollEventThrottle={16}
         contentInset={ios ? { top: opened.headerHeight } : undefined}

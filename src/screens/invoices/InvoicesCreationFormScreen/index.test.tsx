@@ -1,8 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { seedCompanyNips } from '../../../mock-server/seed/invoices';
-import { standIn } from '../../../mock-server/testing';
-import { renderScreen, requestsTo, settledDrawn, signInPassenger, untilDrawn } from '../../testing';
-import { InvoiceFormTestIds as ids } from './InvoiceTestIds';
+import { seedCompanyNips } from '../../../../mock-server/seed/invoices';
+import { standIn } from '../../../../mock-server/testing';
+import {
+  renderScreen,
+  requestsTo,
+  settledDrawn,
+  signInPassenger,
+  untilDrawn,
+} from '../../../testing';
+import { InvoiceFormTestIds as ids } from '../InvoiceTestIds';
 
 const PAID = 'MT-2026-047655';
 const INVOICED = 'MT-2026-046102';
@@ -99,6 +105,31 @@ describe("the owner's own data", () => {
     );
     expect(requestsTo(`/api/v1/tickets/${PAID}`)).toHaveLength(1);
     expect(await submit()).toBeNull();
+  });
+
+  it('sends one invoice for two presses in one frame and shows its success', async () => {
+    await openForm();
+    const button = screen.getByTestId(ids.submit);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await untilDrawn(() => requestsTo(CREATE).length > 0, 'the invoice request');
+    await settledDrawn();
+    expect(requestsTo(CREATE)).toHaveLength(1);
+    expect(screen.getByText(/pomyślnie wygenerowano fakture/i)).toBeOnTheScreen();
+    expect(screen.queryByText(/wystawiono już fakturę/i)).toBeNull();
+  });
+
+  it('is busy from the press through a refused check, then takes the next press', async () => {
+    await openForm();
+    await press(ids.otherData);
+    fireEvent.press(screen.getByTestId(ids.submit));
+    expect(screen.getByTestId(ids.submit)).toBeDisabled();
+    await settledDrawn();
+    expect(shownError(ids.lastNameError)).toBe(EMPTY);
+    expect(screen.getByTestId(ids.submit)).not.toBeDisabled();
+    fillPerson('reciver', 'Jan', 'Kowal', ids.firstName, ids.lastName);
+    await chooseCountry('reciver', 'Polska');
+    expect(await submit()).toMatchObject({ recipient: { firstName: 'Jan' } });
   });
 
   it('"Inne" empties the personal values and "Moje dane" brings them back', async () => {

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { standIn } from '../../../mock-server/testing';
-import { datePickerDouble } from '../../platform/datePicker.double';
-import { urlOpenerDouble } from '../../platform/urlOpener.double';
-import { renderScreen, requestsTo, settledDrawn, untilDrawn } from '../../testing';
-import { MessageTestIds } from '../../ui/message/MessageTestIds';
-import { birthDateIso, dayText } from './registerRules';
-import { RegisterTestIds as ids } from './RegisterScreen';
+import { StyleSheet } from 'react-native';
+import { standIn } from '../../../../mock-server/testing';
+import { datePickerDouble } from '../../../platform/datePicker.double';
+import { urlOpenerDouble } from '../../../platform/urlOpener.double';
+import { renderScreen, requestsTo, settledDrawn, untilDrawn } from '../../../testing';
+import { MessageTestIds } from '../../../ui/message/MessageTestIds';
+import { fontStyle } from '../../../ui/theme/ThemeVariables';
+import { birthDateIso, dayText } from '../registerRules';
+import { RegisterTestIds as ids } from '.';
 
 const CONSENTS = '/api/v1/auth/marketing-consents';
 const REGISTER = '/api/v1/auth/register';
@@ -325,8 +327,13 @@ describe('RegisterScreen: under 16 and the regulations', () => {
     expect(screen.getByTestId(MessageTestIds.close)).toHaveTextContent('PRZEJDŹ');
   });
 
-  it('opens the regulations from the server config', async () => {
+  it("opens the regulations from the server config, the link in the theme's font", async () => {
     await open();
+    const links = screen.getAllByText('Regulamin');
+    expect(links.length).toBeGreaterThan(1);
+    for (const link of links) {
+      expect(StyleSheet.flatten(link.props.style)).toMatchObject(fontStyle('$regularFont'));
+    }
     press(`${ids.regulations}-1`);
     await settledDrawn();
     expect(urlOpenerDouble.opened).toEqual([expect.stringMatching(/^https:\/\//)]);
