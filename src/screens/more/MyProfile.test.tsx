@@ -297,4 +297,48 @@ describe('MyProfile: the photo', () => {
     expect(requestsTo(USER_DATA).filter(r => r.method === 'POST')).toHaveLength(0);
     expect(requestsTo(PHOTO)).toHaveLength(1);
   });
+
+  // Closing the profile changes nothing on it, but the saved photo and data are the passenger's.
+  it.each([
+    [
+      'the photo',
+      async () => {
+        standIn().fault(PHOTO, { delayMs: 300, status: 200, body: {}, times: 1 });
+        await pickPhoto();
+        press(ids.savePhoto);
+        await untilDrawn(() => requestsTo(PHOTO).length === 1, 'the upload');
+      },
+      (types: string[]) => {
+        expect(globals.user.photoUrl).toBe(LOCAL);
+        expect(types).toContain(GET_USER_DATA);
+      },
+    ],
+    [
+      'the data',
+      async () => {
+        standIn().fault(USER_DATA, { delayMs: 300, status: 204, times: 1 });
+        type(ids.firstName, 'Alicja');
+        press(ids.saveData);
+        await untilDrawn(
+          () => requestsTo(USER_DATA).some(r => r.method === 'POST'),
+          'the data save',
+        );
+      },
+      (types: string[]) => expect(types).toContain(UPDATE_USER_DATA),
+    ],
+  ])('a save of %s answered after the profile closed still takes effect', async (_, save, took) => {
+    const { store, view, navigated } = open(passenger({ photoUrl: undefined }));
+    await save();
+    view.unmount();
+    await untilDrawn(() => {
+      try {
+        took(store.types());
+        return true;
+      } catch {
+        return false;
+      }
+    }, 'the saved change');
+    await settledDrawn();
+    expect(navigated).toEqual([]);
+  });
 });

@@ -94,15 +94,16 @@ export function MyProfile({ navigation }: AppScreenProps<'MyProfile'>): React.JS
       return;
     }
     const response = await ApiClient.saveFile('user_photo', photo, {}, navigation);
-    if (!open.current) {
-      return;
-    }
-    releaseBusy();
     const outcome = photoUploadOutcome(response);
+    // The new photo is the passenger's whether or not the profile is still open.
     if (outcome?.type === 'success') {
       globals.user.photoUrl = photo;
       dispatch(getUserDataOnly());
     }
+    if (!open.current) {
+      return;
+    }
+    releaseBusy();
     show(outcome);
   };
   const onChangePhotoPress = () => changePhoto();
@@ -123,14 +124,14 @@ export function MyProfile({ navigation }: AppScreenProps<'MyProfile'>): React.JS
     };
     takeBusy();
     const response = await ApiClient.post('user_data', record, navigation);
-    if (!open.current) {
-      return;
-    }
-    releaseBusy();
     const outcome = dataSaveOutcome(response);
     if (outcome?.type === 'success') {
       dispatch(updateDataUser({ ...record }));
     }
+    if (!open.current) {
+      return;
+    }
+    releaseBusy();
     show(outcome);
   };
 

@@ -119,6 +119,21 @@ describe("the owner's own data", () => {
     expect(screen.queryByText(/wystawiono już fakturę/i)).toBeNull();
   });
 
+  it('an invoice made after the form closed still reloads the details, and shows nothing', async () => {
+    standIn().fault(CREATE, { delayMs: 300, status: 200, body: { statusCode: 200 }, times: 1 });
+    const { view, navigated, shown } = await openForm();
+    fireEvent.press(screen.getByTestId(ids.submit));
+    await untilDrawn(() => requestsTo(CREATE).length === 1, 'the invoice request');
+    view.unmount();
+    await untilDrawn(
+      () => requestsTo(`/api/v1/tickets/${PAID}`).length === 1,
+      'the details reload',
+    );
+    await settledDrawn();
+    expect(navigated).toEqual([]);
+    expect(shown).toEqual([]);
+  });
+
   it('is busy from the press through a refused check, then takes the next press', async () => {
     await openForm();
     await press(ids.otherData);

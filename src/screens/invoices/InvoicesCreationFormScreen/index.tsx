@@ -50,6 +50,10 @@ export function InvoicesCreationFormScreen({
     const body = buildInvoiceRequest(values, state.marksRef.current, state.customer, code);
     const response = await ApiClient.post('generate_invoice_custom_data', body);
     if (!open.current) {
+      // The details still offer an invoice until they are read again, closed form or not.
+      if (response && response.statusCode === 200) {
+        dispatch(fetchTicketDetails(code));
+      }
       return;
     }
     if (response && response.statusCode === 200) {
