@@ -15,7 +15,6 @@ import {
   resetSession,
   settledDrawn,
   signInPassenger,
-  until,
   untilDrawn,
 } from '../../testing';
 import { CardsTestIds } from './CardsTestIds';
@@ -162,11 +161,12 @@ describe('CreateTilvoCardScreen: sending', () => {
     expect(requestsTo(CREATE)).toHaveLength(1);
     // The new photo shows at once from where it lies on the phone, until the account is read again.
     expect(globals.user.photoUrl).toBe(PHOTO);
-    await until(
+    await untilDrawn(
       () =>
         /\/account\/photo\/anna-nowak-1$/.test(String(shell.store.getState().user_data.photoUrl)),
       'the account read again with the new photo',
     );
+    await settledDrawn();
   });
 
   it('without any photo shows "Zdjęcie wymagane", sends nothing, and closing it leaves the screen', async () => {
@@ -179,6 +179,8 @@ describe('CreateTilvoCardScreen: sending', () => {
     expect(requestsTo(UPLOAD)).toEqual([]);
     closeMessage();
     await waitFor(() => expect(focusedPath()).toEqual(CARDS_PATH));
+    // The cards screen's loads on coming back.
+    await settledDrawn();
   });
 
   it('an address that does not pass shows the field errors and sends nothing', async () => {
@@ -240,7 +242,8 @@ describe('CreateTilvoCardScreen: sending', () => {
     expect(shell.store.getState().isRefetchTilvoCardTask).toBe(false);
     closeMessage();
     await waitFor(() => expect(focusedPath()).toEqual(CARDS_PATH));
-    await until(() => requestsTo(LIST).length === 2, 'the list loaded on leaving');
+    await untilDrawn(() => requestsTo(LIST).length === 2, 'the list loaded on leaving');
+    await settledDrawn();
   });
 
   it('a card request answered 500 opens the error screen and shows no message', async () => {
