@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import {
   TextInput,
   type KeyboardTypeOptions,
@@ -6,10 +6,10 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
-import { useMountEffect } from '../hooks/useMountEffect';
-import { errorText, type RegisterCheck } from './fieldCheck';
-import { FieldFrame, fieldInputLook, type FieldLook } from './FieldFrame';
-import { useFieldState, type FieldValue } from './useFieldState';
+import type { RegisterCheck } from './fieldCheck';
+import { FieldFrame } from './FieldFrame';
+import type { FieldValue } from './useFieldState';
+import { useTextField } from './useTextField';
 
 type PassedOn = Omit<
   TextInputProps,
@@ -43,57 +43,21 @@ export interface InputProps extends PassedOn {
 const keepText = (text: string) => text;
 
 export function Input({
-  value = '',
-  placeholder,
-  label = false,
-  onChange = () => undefined,
-  validate = 'any',
-  required = false,
-  check = () => undefined,
-  textInvalid = false,
-  error = null,
-  keyboard = 'default',
-  secure = false,
-  disable = false,
   valueReplacer = keepText,
   bottomInfo,
-  onRef = () => undefined,
-  style,
-  defaultValue = '',
-  accessibilityLabel,
-  ...passedOn
+  ...options
 }: InputProps): React.JSX.Element {
-  const field = useFieldState({ value, validate, required, onChange, check, valueReplacer });
-  const inputRef = useRef<TextInput>(null);
-
-  useMountEffect(() => {
-    onRef(inputRef.current);
-  });
-
-  const serverText = errorText(error, false);
-  const message = serverText || (field.invalid && textInvalid ? textInvalid : '');
-
-  const look: FieldLook = {
-    keyboard,
-    secure,
-    disable,
-    label,
-    placeholder,
-    accessibilityLabel,
-    style,
-  };
+  const { look, field, frame, input } = useTextField({ ...options, valueReplacer }, false);
   return (
-    <FieldFrame label={label} message={message} testID={passedOn.testID} bottomInfo={bottomInfo}>
+    <FieldFrame {...frame} bottomInfo={bottomInfo}>
       <TextInput
-        {...passedOn}
-        ref={inputRef}
-        value={field.text}
-        defaultValue={defaultValue}
+        {...input}
         onChangeText={typed => field.typed(valueReplacer(typed))}
-        placeholder={placeholder}
+        placeholder={look.placeholder}
         // E-mail addresses and passwords are typed as they are, never capitalised.
-        autoCapitalize={secure || keyboard === 'email-address' ? 'none' : passedOn.autoCapitalize}
-        {...fieldInputLook(look, field, message)}
+        autoCapitalize={
+          look.secure || look.keyboard === 'email-address' ? 'none' : input.autoCapitalize
+        }
       />
     </FieldFrame>
   );
