@@ -2,11 +2,10 @@ import React, { useMemo } from 'react';
 import MaskInput from 'react-native-mask-input';
 import { useMountEffect } from '../hooks/useMountEffect';
 import { FieldFrame } from './FieldFrame';
-import type { InputProps } from './Input';
 import { maskFor, type MaskOptions, type MaskType } from './masks';
-import { useTextField } from './useTextField';
+import { useTextField, type TextFieldOptions } from './useTextField';
 
-export interface MaskedInputProps extends Omit<InputProps, 'bottomInfo' | 'error'> {
+export interface MaskedInputProps extends Omit<TextFieldOptions, 'error'> {
   type: MaskType;
   options?: MaskOptions;
   /** Receives, once, the operation that unmarks the field and may replace its text. */

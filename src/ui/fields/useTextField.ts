@@ -1,12 +1,44 @@
 import { useRef } from 'react';
-import type { TextInput } from 'react-native';
+import type {
+  KeyboardTypeOptions,
+  StyleProp,
+  TextInput,
+  TextInputProps,
+  TextStyle,
+} from 'react-native';
 import { useMountEffect } from '../hooks/useMountEffect';
-import { errorText } from './fieldCheck';
+import { errorText, type RegisterCheck } from './fieldCheck';
 import { fieldInputLook, type FieldLook } from './FieldFrame';
-import type { InputProps } from './Input';
-import { useFieldState } from './useFieldState';
+import { useFieldState, type FieldValue } from './useFieldState';
 
-export type TextFieldOptions = Omit<InputProps, 'bottomInfo'>;
+type PassedOn = Omit<
+  TextInputProps,
+  'value' | 'onChange' | 'onChangeText' | 'style' | 'defaultValue' | 'placeholder'
+>;
+
+/** The options of both text fields (`Input` adds `bottomInfo`). */
+export interface TextFieldOptions extends PassedOn {
+  value?: FieldValue;
+  placeholder?: string;
+  label?: string | false;
+  /** Receives the field's report after every keystroke and from its check. */
+  onChange?: (text: string) => void;
+  /** The kind a text must pass; false turns validation off. */
+  validate?: string | false;
+  required?: boolean;
+  check?: RegisterCheck;
+  textInvalid?: string | false;
+  /** The server's messages for this field; a plain text shows in `MaskedInput` only. */
+  error?: string[] | string | null;
+  keyboard?: KeyboardTypeOptions;
+  secure?: boolean;
+  disable?: boolean;
+  valueReplacer?: (text: string) => string;
+  onRef?: (input: TextInput | null) => void;
+  style?: StyleProp<TextStyle>;
+  defaultValue?: string;
+  testID?: string;
+}
 
 /**
  * What `Input` and `MaskedInput` share: their options' defaults, the field's state and check,
