@@ -25,6 +25,26 @@ const testOnlyImports = {
   message: 'App code never imports the stand-in server or the test kit.',
 };
 const restrictImports = (...patterns) => ['error', { patterns }];
+// The layers of src/, from the ground up: platform, core, ui, navigation and screens. A module
+// imports only from below (navigation and screens meet both ways: the shell registers the
+// screens, and screens name routes through navigation's types and tables).
+const layerZones = [
+  {
+    target: './src/platform',
+    from: ['./src/core', './src/ui', './src/navigation', './src/screens'],
+    message: 'A platform module takes what it needs of the app as arguments.',
+  },
+  {
+    target: './src/core',
+    from: ['./src/ui', './src/navigation', './src/screens'],
+    message: 'Core knows no screen, route table or UI: hand in what it needs.',
+  },
+  {
+    target: './src/ui',
+    from: ['./src/screens'],
+    message: 'The UI kit serves every screen and knows none.',
+  },
+];
 // Test files and the test kit.
 const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'];
 
@@ -32,6 +52,12 @@ module.exports = {
   root: true,
   extends: '@react-native',
   plugins: ['import'],
+  settings: {
+    // Paths for the import rules: the app's own TypeScript files, never into the libraries.
+    'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.json'] } },
+    'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    'import/ignore': ['node_modules'],
+  },
   ignorePatterns: ['node_modules/', 'dist/', 'build/', 'android/', 'ios/', 'coverage/'],
   rules: {
     'react-native/no-inline-styles': 'off',
@@ -68,6 +94,15 @@ module.exports = {
       excludedFiles: testFiles,
       rules: {
         '@typescript-eslint/no-restricted-imports': restrictImports(testOnlyImports),
+      },
+    },
+    // The layers, and no import circle anywhere in the app.
+    {
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      excludedFiles: testFiles,
+      rules: {
+        'import/no-restricted-paths': ['error', { zones: layerZones }],
+        'import/no-cycle': ['error', { ignoreExternal: true }],
       },
     },
     // Effects that run once go through useMountEffect, not a silenced dependency check.

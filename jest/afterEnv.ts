@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { standIn, startTestStandIn, stopTestStandIn } from '../mock-server/testing';
 import { BuildSettings } from '../src/core/settings';
+import { handInKeyMaterial } from '../src/platform/keyMaterial.double';
 import { trackRequests } from '../src/testing/until';
 
 // Every test file talks to its own stand-in server on a free loopback port; the app runs as a
@@ -9,6 +10,8 @@ import { trackRequests } from '../src/testing/until';
 
 // `settled()` waits for the requests the app has on their way.
 trackRequests();
+// The key material of a development build, which the stand-in also uses.
+handInKeyMaterial(BuildSettings.developmentKeyMaterial);
 
 const platformDir = path.join(__dirname, '..', 'src', 'platform');
 const doubles = fs

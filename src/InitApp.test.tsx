@@ -4,7 +4,7 @@ import { globals } from './core/globals';
 import { InitApp } from './InitApp';
 import { appNavigationRef } from './navigation/AppContainer';
 import { secureStoreDouble } from './platform/secureStore.double';
-import { issueTestToken, resetSession } from './testing';
+import { issueTestToken, resetSession, settledDrawn } from './testing';
 
 function focusedPath(): string[] {
   const path: string[] = [];
@@ -22,11 +22,12 @@ function focusedPath(): string[] {
 beforeEach(() => resetSession());
 
 describe('the app as a whole', () => {
-  it('publishes no messenger before the tree is mounted, then always the same one', () => {
+  it('publishes no messenger before the tree is mounted, then always the same one', async () => {
     expect(globals.getMessenger()).toBeNull();
     render(<InitApp />);
     const first = globals.getMessenger();
     expect(first).not.toBeNull();
+    await settledDrawn();
     expect(globals.getMessenger()).toBe(first);
   });
 
@@ -43,6 +44,8 @@ describe('the app as a whole', () => {
     await waitFor(() => expect(focusedPath()).toEqual(['App', 'Home', 'Main', 'Dashboard']));
     expect(screen.getByText('Start')).toBeTruthy();
     expect(screen.getByText('Więcej')).toBeTruthy();
+    // The four tabs' first loads.
+    await settledDrawn();
   });
 
   it('a message shown over the start-up screen covers it', async () => {

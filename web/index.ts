@@ -2,8 +2,12 @@ import { AppRegistry } from 'react-native';
 import { loadAppFonts } from 'virtual:app-fonts';
 import { name as appName } from '../app.json';
 import { silenceNativeAnimatedWarning } from '../scripts/preview/nativeAnimatedWarning';
-import { BuildSettings } from '../src/core/settings';
+import { BuildSettings, isAllowedDevelopmentOrigin } from '../src/core/settings';
+import { handInDialogLooks } from '../src/platform/dialogLook';
+import { handInKeyMaterial } from '../src/platform/keyMaterial.web';
+import { readParametersFrom } from '../src/platform/remoteConfig.web';
 import { webWindow } from '../src/platform/webWindow';
+import { previewDialogLooks } from '../src/ui/theme/dialogLooks';
 import { measureWindowAsColumn } from './phoneColumn';
 import { loadPreviewSettings } from './previewSettings';
 
@@ -11,9 +15,16 @@ silenceNativeAnimatedWarning();
 measureWindowAsColumn(globalThis as Parameters<typeof measureWindowAsColumn>[0]);
 
 // The preview is a development build whose API is the stand-in that also serves this page.
-BuildSettings.developmentApiOrigin = webWindow().location.origin;
+const origin = webWindow().location.origin;
+BuildSettings.developmentApiOrigin = origin;
+// The platform modules know neither settings nor theme: what they need is handed in here.
+if (isAllowedDevelopmentOrigin(origin)) {
+  readParametersFrom(origin);
+}
+handInKeyMaterial(BuildSettings.developmentKeyMaterial);
+handInDialogLooks(previewDialogLooks);
 // Its portal pages and documents come from the stand-in as well.
-BuildSettings.customerPortalUrl = `${webWindow().location.origin}/portal/`;
+BuildSettings.customerPortalUrl = `${origin}/portal/`;
 
 const rootTag = webWindow().document.getElementById('root');
 

@@ -1,66 +1,54 @@
-import type { StackRouteEntry } from './createAppStack';
 import { NavigationTexts } from './NavigationTexts';
-import { ScreenRegistry, type ScreenComponent } from './screenRegistry';
-import type { MoreMenuParamList, MoreParamList } from './types';
+import type { MoreMenuParamList, RouteMoreOptions } from './types';
 
 export type { RouteMoreOptions } from './types';
 
 export type RouteMoreName = keyof MoreMenuParamList;
 
-export interface RouteMoreEntry<Name extends RouteMoreName = RouteMoreName>
-  extends StackRouteEntry<MoreParamList, Name> {
-  /** The screen shown (looked up when read: the menu screen itself imports this table). */
-  readonly screen: ScreenComponent;
+/**
+ * One route of the More stack. `screen` names its screen in the screen registry: the menu screen
+ * reads this table, so the table holds names and the stack looks the screens up when drawn.
+ */
+export interface RouteMoreEntry {
+  readonly screen: string;
   /** Registered in the More stack but not listed in the menu. */
   readonly hide?: boolean;
+  readonly navigationOptions?: RouteMoreOptions;
 }
 
-function entry<Name extends RouteMoreName>(
-  fields: Omit<RouteMoreEntry<Name>, 'screen'>,
-): RouteMoreEntry<Name> {
-  return Object.freeze({
-    ...fields,
-    get screen() {
-      return ScreenRegistry[fields.screenName];
-    },
-  });
-}
+const entry = <const Entry extends RouteMoreEntry>(fields: Entry): Readonly<Entry> =>
+  Object.freeze(fields);
 
 const texts = NavigationTexts.pl;
 
-const table: { readonly [Name in RouteMoreName]: RouteMoreEntry<Name> } = {
-  MoreContainer: entry({
-    screenName: 'MoreComponent',
-    hide: true,
-  }),
+/** The More stack's routes in menu order, keyed by route name. */
+export const RouteMore = Object.freeze({
+  MoreContainer: entry({ screen: 'MoreComponent', hide: true }),
   MyProfile: entry({
-    screenName: 'MyProfile',
+    screen: 'MyProfile',
     navigationOptions: { title: texts.my_profile, icon: 'user' },
   }),
   Invoices: entry({
-    screenName: 'InvoicesScreen',
+    screen: 'InvoicesScreen',
     navigationOptions: { title: texts.invoices, icon: 'document' },
   }),
   Regulation: entry({
-    screenName: 'RegulationScreen',
+    screen: 'RegulationScreen',
     navigationOptions: { title: texts.regulation, faIcon: 'file-contract' },
   }),
   Contact: entry({
-    screenName: 'ContactScreen',
+    screen: 'ContactScreen',
     navigationOptions: { title: texts.contact, faIcon: 'envelope' },
   }),
   Accessibility: entry({
-    screenName: 'Accessibility',
+    screen: 'Accessibility',
     navigationOptions: { title: texts.accessibility, icon: 'list_file', gesturesEnabled: false },
   }),
   DeleteAccount: entry({
-    screenName: 'DeleteAccountScreen',
+    screen: 'DeleteAccountScreen',
     navigationOptions: { title: texts.deleteAccount, icon: 'exit' },
   }),
-};
-
-/** The More stack's routes in menu order, keyed by route name. */
-export const RouteMore = Object.freeze(table);
+} satisfies { readonly [Name in RouteMoreName]: RouteMoreEntry });
 
 /** The entries in table order, with their route names. */
 export function routeMoreEntries(): Array<[RouteMoreName, RouteMoreEntry]> {

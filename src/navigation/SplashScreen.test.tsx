@@ -11,7 +11,9 @@ import {
   issueTestToken,
   renderShell,
   resetProbes,
+  resetRootTo,
   resetSession,
+  settledDrawn,
   stackAt,
 } from '../testing';
 
@@ -73,6 +75,27 @@ describe('start-up decision', () => {
     );
     expect(globals.deviceName).toBe('Samsung SM-A556B');
   });
+
+  it.each([
+    ['without a stored sign-in', () => undefined],
+    [
+      'offline with a stored sign-in',
+      () => {
+        store(issueTestToken());
+        networkDouble.status = { isConnected: false, isInternetReachable: false };
+      },
+    ],
+  ])(
+    '%s, closed before its answers came, it leaves the root where it is',
+    async (_case, arrange) => {
+      arrange();
+      renderShell();
+      resetRootTo('App');
+      await settledDrawn();
+      expect(requestsTo('/auth/password-policy')).toHaveLength(1);
+      expect(focusedPath()).toEqual(APP);
+    },
+  );
 
   it('names the device "null <model>" when the manufacturer cannot be read', async () => {
     deviceFactsDouble.manufacturer = '';

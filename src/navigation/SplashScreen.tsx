@@ -16,6 +16,7 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { network } from '../platform/network';
 import { isAndroid } from '../platform/os';
 import { useMountEffect } from '../ui/hooks/useMountEffect';
+import { useStillOpen } from '../ui/hooks/useStillOpen';
 import { images } from '../ui/images';
 import { CommonStyles } from '../ui/theme/CommonStyles';
 import { Palette } from '../ui/theme/Palette';
@@ -69,6 +70,7 @@ function usableRecord(stored: string): TokenRecord | null {
 export async function runStartup(
   dispatch: AppDispatch,
   navigation: AppScreenProps<'AuthLoading'>['navigation'],
+  stillOpen: () => boolean = () => true,
 ): Promise<void> {
   const toSignIn = async () => {
     await Promise.all([
@@ -79,10 +81,15 @@ export async function runStartup(
     if (globals.user.token) {
       globals.user.token = null;
     }
-    navigation.reset({ index: 0, routes: [{ name: 'Auth' }] });
+    if (stillOpen()) {
+      navigation.reset({ index: 0, routes: [{ name: 'Auth' }] });
+    }
   };
 
   const toErrorScreen = (errorType: ErrorType) => {
+    if (!stillOpen()) {
+      return;
+    }
     const params: ErrorScreenParams = {
       backEnabled: false,
       buttonText: NavigationTexts.text('retry'),
@@ -100,7 +107,9 @@ export async function runStartup(
       getUserData({ Authorization: `Bearer ${record.token}` }, navigation, record),
     );
     if (outcome === true) {
-      navigation.reset({ index: 0, routes: [{ name: 'App' }] });
+      if (stillOpen()) {
+        navigation.reset({ index: 0, routes: [{ name: 'App' }] });
+      }
     } else if (outcome === ErrorType.Unauthorized) {
       await toSignIn();
     } else {
@@ -159,10 +168,12 @@ export async function runStartup(
 /** Route "AuthLoading": the logo while the app decides where to start. */
 export function SplashScreen({ navigation }: AppScreenProps<'AuthLoading'>): React.JSX.Element {
   const dispatch = useAppDispatch();
+  const open = useStillOpen();
 
-  // Runs once each time the route opens (app start, retry, sign-out after HTTP 401).
+  // Runs once each time the route opens (app start, retry, sign-out after HTTP 401). Once the
+  // route has gone (the root was reset meanwhile), its late decision goes nowhere.
   useMountEffect(() => {
-    runStartup(dispatch, navigation);
+    runStartup(dispatch, navigation, () => open.current);
   });
 
   return (

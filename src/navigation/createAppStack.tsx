@@ -23,7 +23,7 @@ export type ScreenFor<ParamList extends ParamListBase, Name extends keyof ParamL
 
 /** A route given with its first parameters (the More menu's entries). */
 export interface StackRouteEntry<ParamList extends ParamListBase, Name extends keyof ParamList> {
-  readonly screenName: ScreenFor<ParamList, Name>;
+  readonly screen: ScreenFor<ParamList, Name>;
   readonly navigationOptions?: ParamList[Name];
 }
 
@@ -55,7 +55,7 @@ function looseRoutes<ParamList extends ParamListBase>(
       ? { name, screenName: route }
       : {
           name,
-          screenName: route.screenName,
+          screenName: route.screen,
           initialParams: route.navigationOptions,
         },
   );

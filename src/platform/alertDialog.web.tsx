@@ -1,9 +1,8 @@
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Palette } from '../ui/theme/Palette';
-import { fontStyle, ThemeVariables } from '../ui/theme/ThemeVariables';
 import type { AlertButton } from './alert';
 import { AlertTestIds } from './alertTestIds';
+import { dialogLooks } from './dialogLook';
 
 export interface QueuedAlert {
   title: string;
@@ -47,6 +46,7 @@ export function AlertHost(): React.JSX.Element | null {
 
 function AlertDialog({ alert }: { alert: QueuedAlert }): React.JSX.Element {
   const firstButton = useRef<View>(null);
+  const look = dialogLooks().alert;
 
   // Keyboard users land on the choices at once.
   useEffect(() => {
@@ -67,13 +67,13 @@ function AlertDialog({ alert }: { alert: QueuedAlert }): React.JSX.Element {
       aria-labelledby="arvek-alert-title"
       aria-describedby={alert.message ? 'arvek-alert-message' : undefined}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.box} testID={AlertTestIds.dialog}>
-          <Text style={styles.title} nativeID="arvek-alert-title" role="heading">
+      <View style={[styles.backdrop, { backgroundColor: look.veil }]}>
+        <View style={[styles.box, { backgroundColor: look.surface }]} testID={AlertTestIds.dialog}>
+          <Text style={[styles.title, look.title]} nativeID="arvek-alert-title" role="heading">
             {alert.title}
           </Text>
           {alert.message ? (
-            <Text style={styles.message} nativeID="arvek-alert-message">
+            <Text style={[styles.message, look.message]} nativeID="arvek-alert-message">
               {alert.message}
             </Text>
           ) : null}
@@ -87,12 +87,16 @@ function AlertDialog({ alert }: { alert: QueuedAlert }): React.JSX.Element {
                 // react-native-web's press state also tells keyboard focus.
                 style={state => [
                   styles.button,
-                  (state as { focused?: boolean }).focused && styles.focused,
+                  (state as { focused?: boolean }).focused && { backgroundColor: look.focused },
                 ]}
                 testID={AlertTestIds.button(button.text)}
               >
                 <Text
-                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+                  style={[
+                    styles.buttonText,
+                    look.button,
+                    button.style === 'destructive' && { color: look.destructive },
+                  ]}
                 >
                   {button.text}
                 </Text>
@@ -110,26 +114,20 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Palette.alertVeil,
     padding: 24,
   },
   box: {
     width: '100%',
     maxWidth: 400,
-    backgroundColor: ThemeVariables.$primaryColor,
     borderRadius: 15,
     padding: 20,
   },
   title: {
-    ...fontStyle('$boldFont'),
     fontSize: 18,
-    color: ThemeVariables.$textBoldColor,
     marginBottom: 10,
   },
   message: {
-    ...fontStyle('$regularFont'),
     fontSize: 15,
-    color: ThemeVariables.$grayMessage,
   },
   buttons: {
     flexDirection: 'row',
@@ -142,15 +140,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 5,
   },
-  focused: {
-    backgroundColor: ThemeVariables.$grayLight,
-  },
   buttonText: {
-    ...fontStyle('$boldFont'),
     fontSize: 15,
-    color: ThemeVariables.$btnColor,
-  },
-  destructive: {
-    color: ThemeVariables.$error,
   },
 });

@@ -1,8 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Palette } from '../ui/theme/Palette';
-import { ThemeVariables } from '../ui/theme/ThemeVariables';
 import type { DatePickerDialogProps } from './datePicker';
+import { dialogLooks } from './dialogLook';
 
 const day = (date: Date): string => {
   const pad = (n: number) => String(n).padStart(2, '0');
@@ -11,6 +10,7 @@ const day = (date: Date): string => {
 
 // The browser's own date field inside a small dialog, bounded like the phone's picker.
 export function DatePickerDialog(props: DatePickerDialogProps): React.JSX.Element {
+  const look = dialogLooks().datePicker;
   const [value, setValue] = useState(day(props.date));
   useEffect(() => {
     if (props.visible) {
@@ -30,15 +30,15 @@ export function DatePickerDialog(props: DatePickerDialogProps): React.JSX.Elemen
 
   return (
     <Modal transparent visible={props.visible} onRequestClose={props.onCancel}>
-      <View style={styles.backdrop}>
+      <View style={[styles.backdrop, { backgroundColor: look.veil }]}>
         <View
-          style={styles.dialog}
+          style={[styles.dialog, { backgroundColor: look.surface }]}
           role="dialog"
           aria-modal
           aria-label={props.texts.title}
           testID={props.testID ?? 'date-picker'}
         >
-          <Text style={styles.title} role="heading">
+          <Text style={[styles.title, look.title]} role="heading">
             {props.texts.title}
           </Text>
           <input
@@ -49,14 +49,14 @@ export function DatePickerDialog(props: DatePickerDialogProps): React.JSX.Elemen
             max={props.maximumDate ? day(props.maximumDate) : undefined}
             // The preview's type library has no DOM; the field's value is a plain string.
             onChange={event => setValue((event.target as unknown as { value: string }).value)}
-            style={{ fontSize: 18, padding: 8, color: Palette.black }}
+            style={{ fontSize: 18, padding: 8, color: look.field }}
           />
           <View style={styles.buttons}>
             <Pressable role="button" onPress={props.onCancel} style={styles.button}>
-              <Text style={styles.buttonText}>{props.texts.cancel}</Text>
+              <Text style={[styles.buttonText, look.button]}>{props.texts.cancel}</Text>
             </Pressable>
             <Pressable role="button" onPress={confirm} style={styles.button}>
-              <Text style={styles.buttonText}>{props.texts.confirm}</Text>
+              <Text style={[styles.buttonText, look.button]}>{props.texts.confirm}</Text>
             </Pressable>
           </View>
         </View>
@@ -68,13 +68,12 @@ export function DatePickerDialog(props: DatePickerDialogProps): React.JSX.Elemen
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: Palette.dim,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dialog: { backgroundColor: Palette.white, borderRadius: 8, padding: 20, minWidth: 280, gap: 16 },
-  title: { fontSize: 18, color: Palette.black },
+  dialog: { borderRadius: 8, padding: 20, minWidth: 280, gap: 16 },
+  title: { fontSize: 18 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 16, color: ThemeVariables.$blue, fontWeight: 'bold' },
+  buttonText: { fontSize: 16 },
 });

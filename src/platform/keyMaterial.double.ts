@@ -1,15 +1,23 @@
-import { BuildSettings } from '../core/settings';
 import type { KeyMaterialModule } from './keyMaterial';
 
-/** The development key material, which the stand-in also uses; `failing` makes the module reject. */
+/** What the module answers; `failing` makes it reject. */
 export const keyMaterialDouble = {
-  value: BuildSettings.developmentKeyMaterial,
+  value: '',
   failing: false,
   reads: 0,
 };
 
+// The test set-up hands in the development key material, which the stand-in also uses.
+let handedIn = '';
+
+/** The value every test starts with. */
+export function handInKeyMaterial(text: string): void {
+  handedIn = text;
+  keyMaterialDouble.value = text;
+}
+
 export function resetDouble(): void {
-  keyMaterialDouble.value = BuildSettings.developmentKeyMaterial;
+  keyMaterialDouble.value = handedIn;
   keyMaterialDouble.failing = false;
   keyMaterialDouble.reads = 0;
 }

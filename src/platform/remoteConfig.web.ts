@@ -1,12 +1,17 @@
-import { BuildSettings, isAllowedDevelopmentOrigin } from '../core/settings';
 import type { RemoteConfigService, RemoteProjectOptions } from './remoteConfig';
 
 /** Where the stand-in that serves the preview publishes its remote parameters. */
 export const REMOTE_PARAMETERS_PATH = '/remote-config/parameters';
 
 // The preview reaches no remote-configuration project: it remembers the set-up and reads the
-// parameters that the stand-in serving it publishes, fresh each time.
+// parameters that the stand-in serving it publishes, fresh each time. The preview's entry names
+// that stand-in (a loopback origin); without one every parameter is empty.
 let project: RemoteProjectOptions | null = null;
+let parametersOrigin: string | null = null;
+
+export function readParametersFrom(origin: `http://${string}`): void {
+  parametersOrigin = origin;
+}
 
 export const remoteConfig: RemoteConfigService = {
   hasProject: () => project !== null,
@@ -14,11 +19,10 @@ export const remoteConfig: RemoteConfigService = {
     project = options;
   },
   async fetchString(parameter) {
-    const origin = BuildSettings.developmentApiOrigin;
-    if (!origin || !isAllowedDevelopmentOrigin(origin)) {
+    if (!parametersOrigin) {
       return '';
     }
-    const response = await fetch(`${origin}${REMOTE_PARAMETERS_PATH}`, {
+    const response = await fetch(`${parametersOrigin}${REMOTE_PARAMETERS_PATH}`, {
       headers: { 'Cache-Control': 'no-cache' },
     });
     if (!response.ok) {

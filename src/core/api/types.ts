@@ -1,7 +1,5 @@
 // Types shared by the API client and its callers.
 
-import type { AppParamList, AppRouteName } from '../../navigation/types';
-
 export interface TokenRecord {
   token: string;
   expires: string;
@@ -28,13 +26,23 @@ export type ErrorType = (typeof ErrorType)[keyof typeof ErrorType];
 /** Receives the kind of a handled failure; may raise to stop the client's own handling. */
 export type ErrorCallback = (type: ErrorType) => unknown;
 
-/** The navigator operations the client needs; the calling screen's navigation fits it. */
+/**
+ * The routes the client and the store's actions open themselves, with their parameters. The
+ * navigation shell registers them under these names; core knows no other route.
+ */
+export type CoreRouteParams = {
+  ErrorScreen: ErrorScreenParams;
+  AuthLoading: undefined;
+  Auth: undefined;
+};
+
+export type CoreRouteName = keyof CoreRouteParams;
+
+/** The navigator operations core needs; the calling screen's navigation fits it. */
 export interface NavigationHandle {
-  navigate<Name extends AppRouteName>(name: Name, params?: AppParamList[Name]): void;
-  reset(state: { index: number; routes: Array<{ name: AppRouteName }> }): void;
-  pop(count?: number): void;
+  navigate<Name extends CoreRouteName>(name: Name, params?: CoreRouteParams[Name]): void;
+  reset(state: { index: number; routes: Array<{ name: CoreRouteName }> }): void;
   goBack(): void;
-  replace<Name extends AppRouteName>(name: Name, params?: AppParamList[Name]): void;
 }
 
 /** The calling screen's navigation, or false when failures must not open any screen. */

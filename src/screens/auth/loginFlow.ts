@@ -10,6 +10,7 @@ import { globals } from '../../core/globals';
 import { getUserData } from '../../core/store/AppActions';
 import type { AppDispatch } from '../../core/store/stateStore';
 import type { VersionDecision } from '../../core/VersionCheck';
+import type { AppNavigation } from '../../navigation/types';
 import { LoginTexts } from './LoginTexts';
 
 /** The one message of every refused or failed sign-in without a server text of its own. */
@@ -43,7 +44,7 @@ function refusalText(answer: unknown): string {
 export async function signIn(
   form: LoginRequest,
   dispatch: AppDispatch,
-  navigation: NavigationHandle,
+  navigation: NavigationHandle & Pick<AppNavigation, 'reset'>,
 ): Promise<boolean> {
   const answer = await ApiClient.login(
     { ...form, deviceId: globals.deviceId, deviceName: globals.deviceName ?? '' },

@@ -16,7 +16,6 @@ import {
   resetSession,
   settledDrawn,
   signInPassenger,
-  until,
   untilDrawn,
 } from '../../testing';
 import { CardsTestIds } from './CardsTestIds';
@@ -163,11 +162,12 @@ describe('CreateTilvoCardScreen: sending', () => {
     expect(requestsTo(CREATE)).toHaveLength(1);
     // The new photo shows at once from where it lies on the phone, until the account is read again.
     expect(globals.user.photoUrl).toBe(PHOTO);
-    await until(
+    await untilDrawn(
       () =>
         /\/account\/photo\/anna-nowak-1$/.test(String(shell.store.getState().user_data.photoUrl)),
       'the account read again with the new photo',
     );
+    await settledDrawn();
   });
 
   it("a photo taken after the screen closed is the account's photo; no card is asked for", async () => {
@@ -197,6 +197,8 @@ describe('CreateTilvoCardScreen: sending', () => {
     expect(requestsTo(UPLOAD)).toEqual([]);
     closeMessage();
     await waitFor(() => expect(focusedPath()).toEqual(CARDS_PATH));
+    // The cards screen's loads on coming back.
+    await settledDrawn();
   });
 
   it('an address that does not pass shows the field errors and sends nothing', async () => {
@@ -258,7 +260,8 @@ describe('CreateTilvoCardScreen: sending', () => {
     expect(shell.store.getState().isRefetchTilvoCardTask).toBe(false);
     closeMessage();
     await waitFor(() => expect(focusedPath()).toEqual(CARDS_PATH));
-    await until(() => requestsTo(LIST).length === 2, 'the list loaded on leaving');
+    await untilDrawn(() => requestsTo(LIST).length === 2, 'the list loaded on leaving');
+    await settledDrawn();
   });
 
   it('a card request answered 500 opens the error screen and shows no message', async () => {

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { openAddress } from '../../core/openAddress';
 import type { AppScreenProps } from '../../navigation/types';
-import { ParallaxHeaderWithNavigation } from '../../ui/frame/ParallaxHeader';
 import { Palette } from '../../ui/theme/Palette';
 import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
+import { MorePage } from './MorePage';
 import { ContactTestIds } from './MoreTestIds';
 import { MoreTexts } from './MoreTexts';
 
@@ -35,28 +35,17 @@ export function ContactScreen(_props: AppScreenProps<'Contact'>): React.JSX.Elem
   );
 
   return (
-    <View style={styles.screen} testID={ContactTestIds.screen}>
-      <ParallaxHeaderWithNavigation
-        headerHeight={130}
-        upContent={0}
-        target="back"
-        title={texts.contact}
-        showProfile={false}
-      >
-        <View style={styles.body}>
-          <Text style={styles.paragraph}>{texts.contact_text}</Text>
-          {row(texts.phone_number, texts.contact_phone, 'tel', ContactTestIds.phone)}
-          {row(texts.email, texts.contact_email, 'mailto', ContactTestIds.email)}
-        </View>
-      </ParallaxHeaderWithNavigation>
-    </View>
+    <MorePage title={texts.contact} testID={ContactTestIds.screen}>
+      <View style={styles.body}>
+        <Text style={styles.paragraph}>{texts.contact_text}</Text>
+        {row(texts.phone_number, texts.contact_phone, 'tel', ContactTestIds.phone)}
+        {row(texts.email, texts.contact_email, 'mailto', ContactTestIds.email)}
+      </View>
+    </MorePage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-  },
   body: {
     padding: 20,
   },

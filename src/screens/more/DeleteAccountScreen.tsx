@@ -10,12 +10,12 @@ import { useAppSelector } from '../../core/store/hooks';
 import type { AppScreenProps } from '../../navigation/types';
 import { Button, Input, Message } from '../../ui/ComponentHub';
 import { currentPasswordTyping } from '../../ui/fields/typing';
-import { ParallaxHeaderWithNavigation } from '../../ui/frame/ParallaxHeader';
 import { useBusy } from '../../ui/hooks/useBusy';
 import { useStillOpen } from '../../ui/hooks/useStillOpen';
 import { Palette } from '../../ui/theme/Palette';
 import { fontStyle } from '../../ui/theme/ThemeVariables';
 import { checkCards, deletionResult } from './deleteAccountRules';
+import { MorePage } from './MorePage';
 import { DeleteAccountTestIds } from './MoreTestIds';
 import { MoreTexts } from './MoreTexts';
 
@@ -126,100 +126,96 @@ export function DeleteAccountScreen({
   };
 
   return (
-    <View style={styles.screen} testID={DeleteAccountTestIds.screen}>
-      <ParallaxHeaderWithNavigation
-        headerHeight={130}
-        upContent={0}
-        target="back"
-        title={texts('deleteAccountTitle')}
-        showProfile={false}
-      >
-        <View style={styles.body}>
-          {showPassword ? (
-            <View style={styles.card}>
-              <Text style={styles.prompt}>{texts('enterPassword')}</Text>
-              <Input
-                {...currentPasswordTyping}
-                placeholder={texts('password')}
-                validate={false}
-                contextMenuHidden
-                onChange={text => {
-                  password.current = text;
-                }}
-                testID={DeleteAccountTestIds.password}
-              />
-              <View style={styles.buttons}>
-                <Button
-                  title={texts('cancel')}
-                  empty_style
-                  onPress={onCancel}
-                  style={styles.half}
-                  testID={DeleteAccountTestIds.cancel}
-                />
-                <Button
-                  title={texts('confirm')}
-                  loading={loading}
-                  onPress={confirmAccountDeletion}
-                  style={styles.half}
-                  testID={DeleteAccountTestIds.confirm}
-                />
-              </View>
-            </View>
-          ) : (
-            <View>
-              <Text style={styles.notice}>
-                {texts('deleteAccountInformation', { portal: portalHost })}
-              </Text>
+    <MorePage
+      title={texts('deleteAccountTitle')}
+      testID={DeleteAccountTestIds.screen}
+      sheets={
+        <>
+          {/* Each message is drawn only while shown: a hidden sheet must not linger over the next. */}
+          {portalMessage !== null ? (
+            <Message
+              show
+              title={portalMessage}
+              type={typeMessage}
+              showSecondaryButton
+              secondaryButtonText={texts('signIn')}
+              onSecondaryButtonPress={openPortalCards}
+              onClose={() => setPortalMessage(null)}
+            />
+          ) : null}
+          {question !== null ? (
+            <Message
+              show
+              title={question}
+              type={typeMessage}
+              showSecondaryButton
+              secondaryButtonText={texts('continue')}
+              onSecondaryButtonPress={toPasswordView}
+              onClose={() => setQuestion(null)}
+            />
+          ) : null}
+          {message ? (
+            <Message
+              show
+              title={message}
+              type={typeMessage}
+              buttonText={isSuccess ? texts('logout') : undefined}
+              onClose={() => hideMessage(isSuccess)}
+            />
+          ) : null}
+        </>
+      }
+    >
+      <View style={styles.body}>
+        {showPassword ? (
+          <View style={styles.card}>
+            <Text style={styles.prompt}>{texts('enterPassword')}</Text>
+            <Input
+              {...currentPasswordTyping}
+              placeholder={texts('password')}
+              validate={false}
+              contextMenuHidden
+              onChange={text => {
+                password.current = text;
+              }}
+              testID={DeleteAccountTestIds.password}
+            />
+            <View style={styles.buttons}>
               <Button
-                title={texts('deleteAccount')}
+                title={texts('cancel')}
+                empty_style
+                onPress={onCancel}
+                style={styles.half}
+                testID={DeleteAccountTestIds.cancel}
+              />
+              <Button
+                title={texts('confirm')}
                 loading={loading}
-                onPress={deleteAccount}
-                testID={DeleteAccountTestIds.start}
+                onPress={confirmAccountDeletion}
+                style={styles.half}
+                testID={DeleteAccountTestIds.confirm}
               />
             </View>
-          )}
-        </View>
-      </ParallaxHeaderWithNavigation>
-      {/* Each message is drawn only while shown: a hidden sheet must not linger over the next. */}
-      {portalMessage !== null ? (
-        <Message
-          show
-          title={portalMessage}
-          type={typeMessage}
-          showSecondaryButton
-          secondaryButtonText={texts('signIn')}
-          onSecondaryButtonPress={openPortalCards}
-          onClose={() => setPortalMessage(null)}
-        />
-      ) : null}
-      {question !== null ? (
-        <Message
-          show
-          title={question}
-          type={typeMessage}
-          showSecondaryButton
-          secondaryButtonText={texts('continue')}
-          onSecondaryButtonPress={toPasswordView}
-          onClose={() => setQuestion(null)}
-        />
-      ) : null}
-      {message ? (
-        <Message
-          show
-          title={message}
-          type={typeMessage}
-          buttonText={isSuccess ? texts('logout') : undefined}
-          onClose={() => hideMessage(isSuccess)}
-        />
-      ) : null}
-    </View>
+          </View>
+        ) : (
+          <View>
+            <Text style={styles.notice}>
+              {texts('deleteAccountInformation', { portal: portalHost })}
+            </Text>
+            <Button
+              title={texts('deleteAccount')}
+              loading={loading}
+              onPress={deleteAccount}
+              testID={DeleteAccountTestIds.start}
+            />
+          </View>
+        )}
+      </View>
+    </MorePage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-  },
   body: {
     padding: 20,
   },

@@ -3,8 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { openAddress } from '../../core/openAddress';
 import { useAppSelector } from '../../core/store/hooks';
 import type { AppScreenProps } from '../../navigation/types';
-import { ParallaxHeaderWithNavigation } from '../../ui/frame/ParallaxHeader';
 import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
+import { MorePage } from './MorePage';
 import { RegulationTestIds } from './MoreTestIds';
 import { MoreTexts } from './MoreTexts';
 import { regulationDocuments } from './regulationRules';
@@ -24,38 +24,27 @@ export function RegulationScreen(_props: AppScreenProps<'Regulation'>): React.JS
   const documents = regulationDocuments(config);
 
   return (
-    <View style={styles.screen} testID={RegulationTestIds.screen}>
-      <ParallaxHeaderWithNavigation
-        headerHeight={130}
-        upContent={0}
-        target="back"
-        title={texts.regulation}
-        showProfile={false}
-      >
-        <View style={styles.body}>
-          {documents.map((document, index) => (
-            <View key={document.title} style={styles.row}>
-              <Text style={styles.title}>{document.title}</Text>
-              <TouchableOpacity
-                onPress={() => onPreviewDocument(document.url)}
-                accessibilityRole="link"
-                accessibilityLabel={`${texts.preview}: ${document.title}`}
-                testID={`${RegulationTestIds.preview}-${index}`}
-              >
-                <Text style={styles.preview}>{texts.preview}</Text>
-              </TouchableOpacity>
-            </View>
-          ))}
-        </View>
-      </ParallaxHeaderWithNavigation>
-    </View>
+    <MorePage title={texts.regulation} testID={RegulationTestIds.screen}>
+      <View style={styles.body}>
+        {documents.map((document, index) => (
+          <View key={document.title} style={styles.row}>
+            <Text style={styles.title}>{document.title}</Text>
+            <TouchableOpacity
+              onPress={() => onPreviewDocument(document.url)}
+              accessibilityRole="link"
+              accessibilityLabel={`${texts.preview}: ${document.title}`}
+              testID={`${RegulationTestIds.preview}-${index}`}
+            >
+              <Text style={styles.preview}>{texts.preview}</Text>
+            </TouchableOpacity>
+          </View>
+        ))}
+      </View>
+    </MorePage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-  },
   body: {
     paddingHorizontal: 20,
     paddingTop: 10,

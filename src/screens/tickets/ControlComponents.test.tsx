@@ -23,6 +23,18 @@ import {
 import { ControlTestIds as ids } from './ControlComponents';
 import { AZTEC_KEY } from './TicketCrypto';
 
+// Every draw of the code's path, counted.
+let mockPathDraws = 0;
+jest.mock('react-native-svg', () => {
+  const actual = jest.requireActual('react-native-svg');
+  const { createElement } = jest.requireActual('react');
+  const CountedPath = (props: object) => {
+    mockPathDraws += 1;
+    return createElement(actual.Path, props);
+  };
+  return { __esModule: true, ...actual, Path: CountedPath };
+});
+
 const CONTRACT = '/api/v1/tilvo/tickets/contract-e';
 const KEY_ERROR = 'Wystąpił błąd, podczas pobierania klucza, spróbuj ponownie';
 const CODE_ERROR = 'Błąd pobrania kodu aztec. Pobierz nową wersję aplikacji';
@@ -84,6 +96,17 @@ describe('ControlComponents: the code', () => {
     expect(goBacks()).toBe(1);
     expect(aztecDouble.encodings).toBe(1);
     expect(shown).toEqual([]);
+  });
+
+  it('draws the code once per opening, however often the countdown ticks', async () => {
+    mockPathDraws = 0;
+    open();
+    await codeShown();
+    for (let second = 1; second <= 119; second += 1) {
+      await tick(1000);
+    }
+    expect(goBacks()).toBe(1);
+    expect(mockPathDraws).toBe(1);
   });
 
   it('shows the customer number only with a loaded status', async () => {

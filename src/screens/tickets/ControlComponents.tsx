@@ -6,12 +6,12 @@ import { useAppSelector } from '../../core/store/hooks';
 import type { InhabitantStatus } from '../../core/store/user/types';
 import type { AppScreenProps } from '../../navigation/types';
 import { aztec, type AztecSymbol } from '../../platform/aztec';
-import { AztecImage } from '../../platform/AztecImage';
 import { Icon } from '../../ui/ComponentHub';
 import { ParallaxHeaderWithNavigation } from '../../ui/frame/ParallaxHeader';
 import { useMountEffect } from '../../ui/hooks/useMountEffect';
 import { Palette } from '../../ui/theme/Palette';
 import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
+import { AztecImage } from '../../ui/widgets/AztecImage';
 import {
   codeSide,
   CONTROL_LIFETIME_MS,

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { parseInvoiceDocumentNumber } from '../../core/store/tickets/parse';
 import type { TicketDetailsRecord } from '../../core/store/tickets/types';
 import type { AppScreenProps } from '../../navigation/types';
-import { Button, TicketDates } from '../../ui/ComponentHub';
+import { Button } from '../../ui/ComponentHub';
 import { useMountEffect } from '../../ui/hooks/useMountEffect';
 import { useStillOpen } from '../../ui/hooks/useStillOpen';
 import { Palette } from '../../ui/theme/Palette';
@@ -22,7 +22,7 @@ import {
   type FollowOn,
 } from './detailsRules';
 import { DetailsTestIds } from './DetailsTestIds';
-import { TicketPanel, ticketPanelStyles } from './TicketPanel';
+import { PanelTicketDates, TicketPanel, ticketPanelStyles } from './TicketPanel';
 import { ticketTexts } from './TicketTexts';
 
 export { DetailsTestIds };
@@ -32,7 +32,7 @@ function Rows({ rows, testID }: { rows: DetailRow[]; testID: string }): React.JS
     <>
       {rows.map(row => (
         <View key={row.label} style={styles.row} testID={testID}>
-          <Text style={styles.label}>{row.label}</Text>
+          <Text style={ticketPanelStyles.label}>{row.label}</Text>
           <Text style={styles.value}>{row.value}</Text>
         </View>
       ))}
@@ -154,13 +154,7 @@ export function DetailsComponent({
     const { ticket } = record;
     return (
       <View style={ticketPanelStyles.content} testID={DetailsTestIds.content}>
-        <TicketDates
-          ticketStartDate={ticket.ticketStartDate}
-          ticketExpiryDate={ticket.ticketExpiryDate}
-          cityLine1={ticket.cityLine1}
-          cityLine2={ticket.cityLine2}
-          productName={ticket.productName}
-        />
+        <PanelTicketDates ticket={ticket} />
         <Rows rows={detailRows(record)} testID={DetailsTestIds.row} />
         {(Array.isArray(record.ticketReturns) ? record.ticketReturns : []).map((entry, index) => (
           <View key={index} style={styles.returnBlock}>
@@ -197,11 +191,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 8,
     gap: 12,
-  },
-  label: {
-    ...fontStyle('$regularFont'),
-    fontSize: 14,
-    color: Palette.white,
   },
   value: {
     ...fontStyle('$boldFont'),

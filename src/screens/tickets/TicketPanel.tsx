@@ -1,7 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { TicketDates } from '../../ui/ComponentHub';
 import { ParallaxHeaderWithNavigation } from '../../ui/frame/ParallaxHeader';
-import { ThemeVariables } from '../../ui/theme/ThemeVariables';
+import { Palette } from '../../ui/theme/Palette';
+import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
+import type { TicketDatesProps } from '../../ui/widgets/TicketDates';
 
 /**
  * The blue page of one ticket (details, refund, line change): a short header with the way back,
@@ -44,11 +47,33 @@ export function TicketPanel({
   );
 }
 
-/** The content's margins on a ticket panel. */
+/** The dates card of the ticket that a panel shows. */
+export function PanelTicketDates({
+  ticket,
+}: {
+  ticket: Omit<TicketDatesProps, 'containerStyle'>;
+}): React.JSX.Element {
+  return (
+    <TicketDates
+      ticketStartDate={ticket.ticketStartDate}
+      ticketExpiryDate={ticket.ticketExpiryDate}
+      cityLine1={ticket.cityLine1}
+      cityLine2={ticket.cityLine2}
+      productName={ticket.productName}
+    />
+  );
+}
+
+/** The content's margins on a ticket panel, and its labels. */
 export const ticketPanelStyles = StyleSheet.create({
   content: {
     paddingHorizontal: 20,
     paddingBottom: 30,
+  },
+  label: {
+    ...fontStyle('$regularFont'),
+    fontSize: 14,
+    color: Palette.white,
   },
 });
 

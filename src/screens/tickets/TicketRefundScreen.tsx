@@ -5,13 +5,13 @@ import { globals } from '../../core/globals';
 import { fetchTicketDetails, getTickets } from '../../core/store/AppActions';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { AppScreenProps } from '../../navigation/types';
-import { Button, TicketDates } from '../../ui/ComponentHub';
+import { Button } from '../../ui/ComponentHub';
 import { Palette } from '../../ui/theme/Palette';
 import { fontStyle } from '../../ui/theme/ThemeVariables';
 import { RefundDayPicker } from './RefundDayPicker';
 import { pickedRefundDay, refundBounds, returnDateWire, type CalendarDay } from './refundRules';
 import { TicketRefundTestIds } from './RefundTestIds';
-import { TicketPanel, ticketPanelStyles } from './TicketPanel';
+import { PanelTicketDates, TicketPanel, ticketPanelStyles } from './TicketPanel';
 import { ticketTexts } from './TicketTexts';
 import { showReturnRefusal, useReturnRequest } from './useReturnRequest';
 
@@ -117,16 +117,10 @@ export function TicketRefundScreen({
       }
     >
       <View style={ticketPanelStyles.content}>
-        <TicketDates
-          ticketStartDate={ticket.ticketStartDate}
-          ticketExpiryDate={ticket.ticketExpiryDate}
-          cityLine1={ticket.cityLine1}
-          cityLine2={ticket.cityLine2}
-          productName={ticket.productName}
-        />
+        <PanelTicketDates ticket={ticket} />
         <View style={styles.dateRow}>
           <View style={styles.dateText}>
-            <Text style={styles.label}>Nowa data końca ważności</Text>
+            <Text style={ticketPanelStyles.label}>Nowa data końca ważności</Text>
             <Text style={styles.date} testID={TicketRefundTestIds.date}>
               {refundActive ? refundDate : '-'}
             </Text>
@@ -144,7 +138,7 @@ export function TicketRefundScreen({
         </View>
         {refundAmount !== null ? (
           <View style={styles.amountBox}>
-            <Text style={styles.label}>{texts.refundAmountIs}</Text>
+            <Text style={ticketPanelStyles.label}>{texts.refundAmountIs}</Text>
             <Text style={styles.amount} testID={TicketRefundTestIds.amount}>
               {moneyText(refundAmount)}
             </Text>
@@ -173,11 +167,6 @@ const styles = StyleSheet.create({
   },
   dateText: {
     flexShrink: 1,
-  },
-  label: {
-    ...fontStyle('$regularFont'),
-    fontSize: 14,
-    color: Palette.white,
   },
   date: {
     ...fontStyle('$boldFont'),

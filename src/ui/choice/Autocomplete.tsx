@@ -14,11 +14,11 @@ import {
 import { isIOS } from '../../platform/os';
 import { Input } from '../fields/Input';
 import { useMountEffect } from '../hooks/useMountEffect';
+import { SheetStatusBar } from '../sheet/BottomSheet';
 import { Palette } from '../theme/Palette';
 import { fontStyle, ThemeVariables } from '../theme/ThemeVariables';
 import { applyChoice, searchFieldShown, shownText, withoutPosition } from './autocompleteChoice';
 import { ComponentTexts } from './ComponentTexts';
-import { SheetStatusBar } from './ModalComponent';
 
 export interface AutocompleteHandle {
   /** Shows the sheet and calls `onClose`. */

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Button } from '../button/Button';
-import { Palette } from '../theme/Palette';
+import { BottomSheet } from '../sheet/BottomSheet';
 
 export interface ModalProps {
   show?: boolean;
@@ -14,23 +14,6 @@ export interface ModalProps {
   /** Draws a button in place of the control that shows or hides the sheet. */
   openButton?: string | false;
   testID?: string;
-}
-
-/** The status bar of a sheet: translucent and light, dimmed like the screen while it shows. */
-export function SheetStatusBar({
-  visible,
-  clear,
-}: {
-  visible: boolean;
-  clear: string;
-}): React.JSX.Element {
-  return (
-    <StatusBar
-      translucent
-      barStyle="light-content"
-      backgroundColor={visible ? Palette.dim : clear}
-    />
-  );
 }
 
 export function ModalComponent({
@@ -62,38 +45,26 @@ export function ModalComponent({
       {openButton !== false ? (
         <Button title={openButton} onPress={() => setVisible(current => !current)} />
       ) : null}
-      <SheetStatusBar visible={visible} clear={Palette.clear} />
-      <Modal
+      <BottomSheet
         visible={visible}
-        transparent
-        animationType="fade"
-        statusBarTranslucent
         onRequestClose={() => setVisible(false)}
+        style={styles.sheet}
+        testID={testID}
       >
-        <View style={styles.overlay}>
-          <View style={styles.sheet} testID={testID} accessibilityViewIsModal>
-            <ScrollView contentContainerStyle={styles.body}>
-              {title}
-              {content}
-            </ScrollView>
-            {hideClose ? null : (
-              <Button title={buttonText} onPress={() => setVisible(false)} style={styles.close} />
-            )}
-          </View>
-        </View>
-      </Modal>
+        <ScrollView contentContainerStyle={styles.body}>
+          {title}
+          {content}
+        </ScrollView>
+        {hideClose ? null : (
+          <Button title={buttonText} onPress={() => setVisible(false)} style={styles.close} />
+        )}
+      </BottomSheet>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    backgroundColor: Palette.dim,
-    justifyContent: 'flex-end',
-  },
   sheet: {
-    backgroundColor: Palette.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     marginTop: 50,

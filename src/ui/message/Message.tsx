@@ -6,11 +6,12 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Modal, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { Messenger, MessengerOptions, MessengerShortOptions } from '../../core/globals';
 import { Button } from '../button/Button';
 import { ComponentTexts } from '../choice/ComponentTexts';
 import { Icon } from '../icons/Icon';
+import { BottomSheet } from '../sheet/BottomSheet';
 import { Palette } from '../theme/Palette';
 import { fontStyle, ThemeVariables } from '../theme/ThemeVariables';
 import { MessageTestIds } from './MessageTestIds';
@@ -156,70 +157,49 @@ export const Message = forwardRef<MessageHandle, MessageProps>(function MessageS
   const isError = shownType === 'error';
 
   return (
-    <>
-      <StatusBar
-        translucent
-        barStyle="light-content"
-        backgroundColor={visible ? Palette.dim : Palette.clear}
-      />
-      <Modal
-        visible={visible}
-        transparent
-        animationType="fade"
-        statusBarTranslucent
-        onRequestClose={() => showMessage(false)}
-      >
-        <View style={styles.overlay}>
-          <View style={styles.sheet} testID={MessageTestIds.sheet} accessibilityViewIsModal>
-            <View style={styles.headline}>
-              <Icon
-                name={isError ? 'circle_exit' : 'check'}
-                size={30}
-                color={isError ? Palette.errorGlyph : ThemeVariables.$green}
-                testID={MessageTestIds.glyph}
-              />
-              <Text
-                accessibilityRole="header"
-                style={[
-                  styles.title,
-                  { color: isError ? ThemeVariables.$error : ThemeVariables.$green },
-                ]}
-              >
-                {(shownTitle ?? '').toUpperCase()}
-              </Text>
-            </View>
-            {shownText ? <Text style={styles.text}>{shownText}</Text> : null}
-            {showSecondaryButton ? (
-              <Button
-                title={secondaryButtonText ?? ''}
-                onPress={onSecondaryButtonPress}
-                style={styles.button}
-                testID={MessageTestIds.secondary}
-              />
-            ) : null}
-            {blockShowingCloseButton ? null : (
-              <Button
-                title={shownButton}
-                onPress={() => showMessage(false)}
-                style={styles.button}
-                testID={MessageTestIds.close}
-              />
-            )}
-          </View>
-        </View>
-      </Modal>
-    </>
+    <BottomSheet
+      visible={visible}
+      onRequestClose={() => showMessage(false)}
+      style={styles.sheet}
+      testID={MessageTestIds.sheet}
+    >
+      <View style={styles.headline}>
+        <Icon
+          name={isError ? 'circle_exit' : 'check'}
+          size={30}
+          color={isError ? Palette.errorGlyph : ThemeVariables.$green}
+          testID={MessageTestIds.glyph}
+        />
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, { color: isError ? ThemeVariables.$error : ThemeVariables.$green }]}
+        >
+          {(shownTitle ?? '').toUpperCase()}
+        </Text>
+      </View>
+      {shownText ? <Text style={styles.text}>{shownText}</Text> : null}
+      {showSecondaryButton ? (
+        <Button
+          title={secondaryButtonText ?? ''}
+          onPress={onSecondaryButtonPress}
+          style={styles.button}
+          testID={MessageTestIds.secondary}
+        />
+      ) : null}
+      {blockShowingCloseButton ? null : (
+        <Button
+          title={shownButton}
+          onPress={() => showMessage(false)}
+          style={styles.button}
+          testID={MessageTestIds.close}
+        />
+      )}
+    </BottomSheet>
   );
 });
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    backgroundColor: Palette.dim,
-    justifyContent: 'flex-end',
-  },
   sheet: {
-    backgroundColor: Palette.white,
     paddingHorizontal: 20,
     paddingTop: 25,
     paddingBottom: 30,

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { Palette } from '../ui/theme/Palette';
-import type { AztecSymbol } from './aztecCore';
+import type { AztecSymbol } from '../../platform/aztec';
+import { Palette } from '../theme/Palette';
 
 export interface AztecImageProps {
   symbol: AztecSymbol;
@@ -11,13 +11,7 @@ export interface AztecImageProps {
   accessibilityLabel?: string;
 }
 
-/** Draws a symbol black on white, its modules scaled to the square. */
-export function AztecImage({
-  symbol,
-  side,
-  testID,
-  accessibilityLabel,
-}: AztecImageProps): React.JSX.Element {
+function DrawnAztec({ symbol, side, testID, accessibilityLabel }: AztecImageProps) {
   return (
     <Svg
       width={side}
@@ -32,3 +26,9 @@ export function AztecImage({
     </Svg>
   );
 }
+
+/**
+ * Draws a symbol black on white, its modules scaled to the square. It is drawn again only when
+ * its props change, so a screen that redraws every second (a countdown) leaves the code alone.
+ */
+export const AztecImage = React.memo(DrawnAztec);
