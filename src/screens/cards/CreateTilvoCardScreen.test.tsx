@@ -176,11 +176,11 @@ describe('CreateTilvoCardScreen: sending', () => {
     await choosePhoto();
     standIn().fault(UPLOAD, { delayMs: 300, times: 1 });
     pressAdd();
-    await until(() => requestsTo(UPLOAD).length === 1, 'the upload');
+    await untilDrawn(() => requestsTo(UPLOAD).length === 1, 'the upload');
     act(() => appNavigationRef.goBack());
     // The stand-in's delay runs on the faked clock.
     act(() => jest.advanceTimersByTime(300));
-    await until(() => globals.user.photoUrl === PHOTO, 'the photo recorded');
+    await untilDrawn(() => globals.user.photoUrl === PHOTO, 'the photo recorded');
     await settledDrawn();
     expect(shell.store.getState().user_data.photoUrl).toBe(PHOTO);
     expect(requestsTo(CREATE)).toHaveLength(0);
