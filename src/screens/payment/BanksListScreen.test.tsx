@@ -128,6 +128,8 @@ describe('buy mode', () => {
     expect(buy?.body).toMatchObject({ id: 'QUOTE-1', tPayPaymentGroupId: WEB_BANK });
     expect(onBuy).toHaveBeenCalledWith(false);
     expect(webViewDouble.url).toMatch(new RegExp(`^${standIn().gatewayOrigin}/gateway/pay/`));
+    // No gateway or bank session is kept for the next passenger.
+    expect(webViewDouble.open?.keepsSession).toBeUndefined();
 
     act(() => fireEvent.press(screen.getByTestId(PaymentTestIds.close)));
     await settledDrawn();
