@@ -88,11 +88,15 @@ export function DeleteAccountScreen({
       return;
     }
     const response = await ApiClient.put('accountDeletion', { password: password.current });
+    const result = deletionResult(response);
+    if (result?.isSuccess) {
+      // The account is gone: its sign-in must not survive, whatever the passenger does next.
+      ApiClient.logout(false);
+    }
     if (!open.current) {
       return;
     }
     finish();
-    const result = deletionResult(response);
     if (!result) {
       signedOutBy(response);
       return;
@@ -121,7 +125,7 @@ export function DeleteAccountScreen({
   const hideMessage = (succeeded: boolean) => {
     setMessage(null);
     if (succeeded) {
-      ApiClient.logout(navigation);
+      navigation.reset({ index: 0, routes: [{ name: 'Auth' }] });
     }
   };
 
