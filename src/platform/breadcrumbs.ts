@@ -6,6 +6,8 @@ export interface RecordedBreadcrumb {
   type?: string;
   category?: string;
   message?: string;
+  level?: string;
+  timestamp?: number;
   data?: { [field: string]: unknown };
 }
 

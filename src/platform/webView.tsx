@@ -10,6 +10,7 @@ import {
 export type {
   NavigationDecision,
   NavigationPolicy,
+  NavigationRequest,
   WebViewNavigationEvent,
 } from './webViewNavigation';
 
@@ -60,7 +61,9 @@ export function AppWebView(props: AppWebViewProps): React.JSX.Element {
       originWhitelist={['*']}
       setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={request =>
-        startNavigation(policy, request.url, request.isTopFrame !== false, props.onOpen)
+        startNavigation(policy, request.url, request.isTopFrame !== false, props.onOpen, {
+          navigationType: request.navigationType,
+        })
       }
       onNavigationStateChange={
         onNavigationStateChange

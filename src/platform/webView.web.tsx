@@ -105,8 +105,9 @@ export function AppWebView(props: AppWebViewProps): React.JSX.Element {
         latest.current.onMessage?.(event.data);
       } else if (isNavigationRequest(event.data)) {
         const { policy: current, onOpen } = latest.current;
-        // An HTML text's links never load inside the preview's frame.
-        startNavigation(current, event.data.navigate, true, onOpen);
+        // An HTML text's links never load inside the preview's frame; the shim reports only
+        // followed links, so each is a tap.
+        startNavigation(current, event.data.navigate, true, onOpen, { navigationType: 'click' });
       }
     };
     target.addEventListener('message', listener);
