@@ -1,6 +1,7 @@
 import { alertFlows } from './flows/alerts';
 import { cardFlows } from './flows/cards';
 import { detailsFlows } from './flows/details';
+import { faultFlows } from './flows/faults';
 import { homeFlows } from './flows/home';
 import { infoFlows } from './flows/info';
 import { invoiceFlows } from './flows/invoices';
@@ -34,4 +35,5 @@ export const flows: Flow[] = [
   ...infoFlows,
   ...textScaleFlows,
   ...subscriptionFlows,
+  ...faultFlows,
 ];

@@ -65,7 +65,8 @@ async function runFlow(flow: Flow, browser: Browser, server: StandIn, dir: strin
   page.on('console', message => {
     if (
       (message.type() === 'error' || message.type() === 'warning') &&
-      !expectedConsoleLine(message.text())
+      !expectedConsoleLine(message.text()) &&
+      !flow.expectedConsole?.some(line => line.test(message.text()))
     ) {
       consoleLines.push(`${message.type()}: ${message.text()}`);
     }
