@@ -399,11 +399,16 @@ async function runCase(ctx: FlowContext, group: FaultGroup, name: FaultName) {
   }
 }
 
-const TOP_ESCAPE = `<!doctype html><html lang="pl"><head><title>Odjazdy</title></head><body>
-<h1>Odjazdy tramwajów</h1><p id="outcome">…</p><script>
+// A board page that sends the app's window elsewhere when tapped (a tap lets a frame of another
+// origin do that unless its sandbox forbids it).
+const TOP_ESCAPE = `<!doctype html><html lang="pl"><head><meta charset="utf-8"><title>Odjazdy</title>
+</head><body>
+<h1>Odjazdy tramwajów</h1><button id="leave">Pełny rozkład</button><p id="outcome">…</p><script>
 var shown = document.getElementById('outcome');
-try { top.location.href = location.origin + '/escaped'; shown.textContent = 'wysłano'; }
-catch (error) { shown.textContent = 'zablokowano'; }
+document.getElementById('leave').addEventListener('click', function () {
+  try { top.location.href = location.origin + '/escaped'; shown.textContent = 'wysłano'; }
+  catch (error) { shown.textContent = 'zablokowano'; }
+});
 </script></body></html>`;
 
 export const faultFlows: Flow[] = [
@@ -427,18 +432,26 @@ export const faultFlows: Flow[] = [
       await page.getByTestId(DashboardTestIds.timetable).click();
       await departures.expectShown();
       await departures.tram().click();
+      await departures.boardContent().getByRole('button', { name: 'Pełny rozkład' }).click();
+      const outcome = departures.boardContent().locator('#outcome');
+      await waitUntil(
+        async () =>
+          !page.url().startsWith(origin) ||
+          ((await outcome.textContent().catch(() => null)) ?? '…') !== '…',
+        'the board to try to leave its frame',
+      );
+      check(page.url().startsWith(origin), `The app window went to ${page.url()}`);
+      check((await outcome.textContent()) === 'zablokowano', 'The board was not stopped');
+      check(
+        server.log.every(entry => entry.path !== '/escaped'),
+        'The board reached the address it sent the app window to',
+      );
       const sandbox = await departures.boardFrame().getAttribute('sandbox');
       check(
         sandbox === 'allow-scripts allow-same-origin allow-forms allow-popups',
         `The board's frame is sandboxed with "${sandbox}"`,
       );
-      await departures.boardContent().getByText('zablokowano').waitFor({ state: 'visible' });
       await audit(page, 'ModalTable with a board that tried to leave its frame');
-      check(page.url().startsWith(origin), `The app window went to ${page.url()}`);
-      check(
-        server.log.every(entry => entry.path !== '/escaped'),
-        'The board reached the address it sent the app window to',
-      );
       await departures.close().click();
       await departures.expectShown();
     },
