@@ -63,7 +63,10 @@ const cases: ListCase[] = [
   {
     name: 'zones and periods',
     read: list => parseDictionaryList(ok({ list })),
-    good: [{ code: 'A', description: 'Strefa A' }, { code: 2, description: '30 dni' }],
+    good: [
+      { code: 'A', description: 'Strefa A' },
+      { code: 2, description: '30 dni' },
+    ],
     bad: { code: null, description: 'Strefa B' },
     failure: undefined,
   },
