@@ -409,6 +409,11 @@ describe('a 401 to a request sent without navigation', () => {
       '/api/v1/payments/result',
       () => ApiClient.post('payment_add_payment_result', { status: 'Success' }),
     ],
+    [
+      'the account deletion',
+      '/api/v1/account/anonymise',
+      () => ApiClient.put('accountDeletion', { password: 'Haslo123!' }),
+    ],
   ])('%s returns the app to the start-up screen', async (_name, path, send) => {
     renderShell(card);
     enterApp();

@@ -127,19 +127,14 @@ describe('DeleteAccountScreen: the card check', () => {
     },
   );
 
-  it('after HTTP 401 on the card list starts over at "AuthLoading" and shows nothing', async () => {
+  it('after HTTP 401 on the card list shows nothing and leaves the restart to the app', async () => {
     standIn().fault(CARDS, { status: 401, times: 1 });
     const { navigated } = open();
     press(ids.start);
-    await untilDrawn(() => navigated.length > 0, 'the restart');
-    expect(navigated).toEqual([
-      expect.objectContaining({
-        type: 'RESET',
-        payload: expect.objectContaining({
-          routes: [expect.objectContaining({ name: 'AuthLoading' })],
-        }),
-      }),
-    ]);
+    await untilDrawn(() => requestsTo(CARDS).length === 1, 'the card list');
+    await settledDrawn();
+    expect(globals.user.token).toBeNull();
+    expect(navigated).toEqual([]);
     expect(screen.queryByTestId(MessageTestIds.sheet)).toBeNull();
   });
 
@@ -252,20 +247,14 @@ describe('DeleteAccountScreen: the deletion', () => {
     expect(navigated).toEqual([]);
   });
 
-  it('after HTTP 401 (the passenger signed out) starts over at "AuthLoading"', async () => {
+  it('after HTTP 401 (the passenger signed out) shows nothing and leaves the restart to the app', async () => {
     standIn().fault(DELETE, { status: 401, times: 1 });
     const { navigated } = open();
     await toPasswordView();
     await confirmWith('Haslo123!');
     expect(globals.user.token).toBeNull();
-    expect(navigated).toEqual([
-      expect.objectContaining({
-        type: 'RESET',
-        payload: expect.objectContaining({
-          routes: [expect.objectContaining({ name: 'AuthLoading' })],
-        }),
-      }),
-    ]);
+    expect(navigated).toEqual([]);
+    expect(screen.queryByTestId(MessageTestIds.sheet)).toBeNull();
   });
 
   it('a second press while the deletion runs sends one request', async () => {

@@ -39,14 +39,12 @@ export function DeleteAccountScreen({
   const { isBusy: loading, take: start, release: finish } = useBusy();
   const open = useStillOpen();
 
-  /** After a request without an answer: true when an HTTP 401 signed out, and it starts over. */
-  const signedOutBy = (response: ApiResponse): boolean => {
-    if (isFailed(response) && globals.user.token === null) {
-      navigation.reset({ index: 0, routes: [{ name: 'AuthLoading' }] });
-      return true;
-    }
-    return false;
-  };
+  /**
+   * After a request without an answer: true when an HTTP 401 signed out. The app's navigation
+   * container then returns to the start-up screen by itself.
+   */
+  const signedOutBy = (response: ApiResponse): boolean =>
+    isFailed(response) && globals.user.token === null;
 
   const showError = (text: string) => {
     setTypeMessage('error');
@@ -98,7 +96,6 @@ export function DeleteAccountScreen({
     }
     finish();
     if (!result) {
-      signedOutBy(response);
       return;
     }
     setTypeMessage(result.typeMessage);
