@@ -1,6 +1,7 @@
 import { alertFlows } from './flows/alerts';
 import { cardFlows } from './flows/cards';
 import { detailsFlows } from './flows/details';
+import { faultFlows } from './flows/faults';
 import { homeFlows } from './flows/home';
 import { infoFlows } from './flows/info';
 import { invoiceFlows } from './flows/invoices';
@@ -36,4 +37,5 @@ export const flows: Flow[] = [
   ...textScaleFlows,
   ...subscriptionFlows,
   ...previewFlows,
+  ...faultFlows,
 ];

@@ -22,6 +22,8 @@ export interface FlowContext {
 export interface Flow {
   name: string;
   run(ctx: FlowContext): Promise<void>;
+  /** Console lines this flow provokes on purpose (a blocked navigation the browser reports). */
+  expectedConsole?: RegExp[];
 }
 
 export function appFilesRoute(dir: string) {

@@ -19,12 +19,15 @@ const artifactsDir = path.join(__dirname, 'artifacts');
 
 /**
  * Console lines that are no fault of a screen: Chromium's own report of each failed request (the
- * flows fail requests on purpose; what the app does then is what they check), and react-native-web's
- * note that animations run without the native driver, until the preview silences it.
+ * flows fail requests on purpose; what the app does then is what they check), react-native-web's
+ * note that animations run without the native driver, until the preview silences it, and
+ * Chromium's note on a sandboxed frame that keeps its origin once it shows a page of the app's own
+ * origin (the gateway's return addresses lead there in the preview).
  */
 const expectedConsoleLine = (text: string) =>
   text.startsWith('Failed to load resource:') ||
-  text.startsWith('Animated: `useNativeDriver` is not supported');
+  text.startsWith('Animated: `useNativeDriver` is not supported') ||
+  text.startsWith('An iframe which has both allow-scripts and allow-same-origin');
 
 const slug = (name: string) =>
   name
@@ -65,7 +68,8 @@ async function runFlow(flow: Flow, browser: Browser, server: StandIn, dir: strin
   page.on('console', message => {
     if (
       (message.type() === 'error' || message.type() === 'warning') &&
-      !expectedConsoleLine(message.text())
+      !expectedConsoleLine(message.text()) &&
+      !flow.expectedConsole?.some(line => line.test(message.text()))
     ) {
       consoleLines.push(`${message.type()}: ${message.text()}`);
     }

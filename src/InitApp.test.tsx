@@ -3,6 +3,7 @@ import React from 'react';
 import { globals } from './core/globals';
 import { InitApp } from './InitApp';
 import { appNavigationRef } from './navigation/AppContainer';
+import { keyValueStoreDouble } from './platform/keyValueStore.double';
 import { secureStoreDouble } from './platform/secureStore.double';
 import { issueTestToken, resetSession, settledDrawn } from './testing';
 
@@ -38,6 +39,7 @@ describe('the app as a whole', () => {
   });
 
   it('with a remembered, valid sign-in opens the tabs', async () => {
+    keyValueStoreDouble.items.set('installed', 'true');
     secureStoreDouble.items.set('authToken', JSON.stringify(issueTestToken()));
     secureStoreDouble.items.set('automaticLogin', 'true');
     render(<InitApp />);

@@ -26,6 +26,8 @@ export async function openSignedIn(
     if (storage && storage.getItem('arvek.secure.authToken') === null) {
       storage.setItem('arvek.secure.authToken', record);
       storage.setItem('arvek.secure.automaticLogin', 'true');
+      // Stored by this install, not left over from an earlier one.
+      storage.setItem('arvek.local.installed', 'true');
     }
   }, stored);
   await page.goto(`${origin}/`);

@@ -70,6 +70,7 @@ export const startFlows: Flow[] = [
         if (storage.getItem('arvek.secure.authToken') === null && !storage.getItem('e2e.seeded')) {
           storage.setItem('arvek.secure.authToken', record);
           storage.setItem('arvek.secure.automaticLogin', 'true');
+          storage.setItem('arvek.local.installed', 'true');
           storage.setItem('e2e.seeded', 'yes');
         }
       }, stored);

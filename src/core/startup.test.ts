@@ -1,6 +1,7 @@
 import { envModuleDouble } from '../platform/envModule.double';
 import { errorReportingDouble } from '../platform/errorReporting.double';
 import { remoteConfigDouble } from '../platform/remoteConfig.double';
+import { reportedAddress } from './api/reportedAddress';
 import { globals } from './globals';
 import { BuildSettings } from './settings';
 import { runStartupSteps } from './startup';
@@ -21,7 +22,11 @@ describe('start-up steps', () => {
   it('initialises error reporting with the environment name', async () => {
     await runStartupSteps();
     expect(errorReportingDouble.inits).toEqual([
-      { dsn: BuildSettings.errorReportingDsn, environment: 'development' },
+      {
+        dsn: BuildSettings.errorReportingDsn,
+        environment: 'development',
+        scrubUrl: reportedAddress,
+      },
     ]);
   });
 

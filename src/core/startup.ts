@@ -4,6 +4,7 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { errorReporting } from '../platform/errorReporting';
 import { isIOS } from '../platform/os';
 import { remoteConfig } from '../platform/remoteConfig';
+import { reportedAddress } from './api/reportedAddress';
 import { Config } from './Config';
 import { EnvUtil } from './EnvUtil';
 import { globals } from './globals';
@@ -21,7 +22,11 @@ export function remoteProjectOptions() {
 /** The steps that run once when the root module loads, before the first screen opens. */
 export function runStartupSteps(): Promise<void> {
   enableScreens(true);
-  errorReporting.init({ dsn: BuildSettings.errorReportingDsn, environment: Config.get().env });
+  errorReporting.init({
+    dsn: BuildSettings.errorReportingDsn,
+    environment: Config.get().env,
+    scrubUrl: reportedAddress,
+  });
   LogBox.ignoreLogs(['Remote debugger', 'RCTRootView cancelTouches']);
 
   globals.user = {};

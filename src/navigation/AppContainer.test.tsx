@@ -1,15 +1,21 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { standIn } from '../../mock-server/testing';
+import { ApiClient } from '../core/api/ApiClient';
+import { signOutSent } from '../core/api/session';
+import { globals } from '../core/globals';
 import type { TilvoData } from '../core/store/user/types';
 import {
   focusedNavigation,
   focusedPath,
   mountedRoutes,
   renderShell,
+  requestsTo,
   resetProbes,
   resetRootTo,
   routeNamesAt,
   shownMessages as shown,
+  signInForTest,
   stackAt,
 } from '../testing';
 import { Icon } from '../ui/icons/Icon';
@@ -376,5 +382,48 @@ describe('the tab bar', () => {
     openTab('Home');
     expect(focusedPath()).toEqual(['App', 'Home', 'Main', 'Dashboard']);
     expect(stackAt('App', 'Home', 'Main')).toEqual(['Dashboard']);
+  });
+});
+
+describe('a 401 to a request sent without navigation', () => {
+  afterEach(() => signOutSent());
+
+  it.each([
+    [
+      "the ticket's invoice record",
+      '/api/v1/invoices/41',
+      () => ApiClient.get('invoice', { id: 41 }),
+    ],
+    [
+      'the NIP lookup',
+      '/api/v1/customers/company',
+      () => ApiClient.get('companyListByNip', { 'request.nip': '5260250274' }),
+    ],
+    [
+      'the invoice creation',
+      '/api/v1/invoices/create',
+      () => ApiClient.post('generate_invoice_custom_data', { transactionCode: 'T1' }),
+    ],
+    [
+      'the payment report',
+      '/api/v1/payments/result',
+      () => ApiClient.post('payment_add_payment_result', { status: 'Success' }),
+    ],
+    [
+      'the account deletion',
+      '/api/v1/account/anonymise',
+      () => ApiClient.put('accountDeletion', { password: 'Haslo123!' }),
+    ],
+  ])('%s returns the app to the start-up screen', async (_name, path, send) => {
+    renderShell(card);
+    enterApp();
+    signInForTest();
+    standIn().fault(path, { status: 401, times: 1 });
+    await act(async () => {
+      expect(await send()).toBe(false);
+    });
+    expect(globals.user.token).toBeNull();
+    expect(focusedPath()).toEqual(['AuthLoading']);
+    expect(requestsTo(path)).toHaveLength(1);
   });
 });

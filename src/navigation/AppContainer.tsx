@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
+import { setReturnToStart } from '../core/api/session';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { silenceCarriedParamWarnings } from './callbackParams';
 import { navigateGoesBack, rootStackOptions } from './navigationRules';
@@ -14,6 +15,13 @@ const Root = createNativeStackNavigator<RootParamList>();
 
 /** The container's handle, for code outside the screens (tests, the browser preview). */
 export const appNavigationRef = createNavigationContainerRef<AppParamList>();
+
+// A 401 to a request sent without a screen's navigation still leads back to the start-up screen.
+setReturnToStart(() => {
+  if (appNavigationRef.isReady()) {
+    appNavigationRef.navigate('AuthLoading');
+  }
+});
 
 /**
  * The navigation container with the root stack. `navigationInChildEnabled` lets a name that no

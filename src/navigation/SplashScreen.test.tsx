@@ -3,6 +3,7 @@ import { standIn } from '../../mock-server/testing';
 import type { TokenRecord } from '../core/api/types';
 import { globals } from '../core/globals';
 import { deviceFactsDouble } from '../platform/deviceInfo.double';
+import { keyValueStoreDouble } from '../platform/keyValueStore.double';
 import { networkDouble } from '../platform/network.double';
 import * as os from '../platform/os';
 import { secureStoreDouble } from '../platform/secureStore.double';
@@ -32,7 +33,9 @@ const texts = {
   error: 'Wystąpił nieznany błąd, spróbuj później.',
 };
 
+/** A sign-in stored by this install (which set its marker on its first start). */
 function store(record: TokenRecord | string | null, flag: string | null = 'true') {
+  keyValueStoreDouble.items.set('installed', 'true');
   if (record !== null) {
     secureStoreDouble.items.set(
       'authToken',
@@ -63,6 +66,26 @@ beforeEach(() => {
   resetProbes();
   resetSession();
   globals.deviceName = undefined;
+});
+
+describe('the first start of an install', () => {
+  it('removes what the secure store kept from an earlier install, then marks the install', async () => {
+    secureStoreDouble.items.set('authToken', JSON.stringify(issueTestToken()));
+    secureStoreDouble.items.set('automaticLogin', 'true');
+    secureStoreDouble.items.set('aztecKey', 'KEY');
+    await startsOn(AUTH);
+    expect([...secureStoreDouble.items.keys()]).toEqual([]);
+    expect(keyValueStoreDouble.items.get('installed')).toBe('true');
+    expect(requestsTo('/account/user-data')).toHaveLength(0);
+  });
+
+  it('keeps the stored sign-in when the key-value store cannot be read', async () => {
+    store(issueTestToken());
+    keyValueStoreDouble.items.clear();
+    keyValueStoreDouble.failing = true;
+    await startsOn(APP);
+    expect(stored().automaticLogin).toBe('true');
+  });
 });
 
 describe('start-up decision', () => {

@@ -21,6 +21,7 @@ import { images } from '../ui/images';
 import { CommonStyles } from '../ui/theme/CommonStyles';
 import { Palette } from '../ui/theme/Palette';
 import { ThemeVariables } from '../ui/theme/ThemeVariables';
+import { forgetEarlierInstall } from './firstRun';
 import { NavigationTexts } from './NavigationTexts';
 import type { AppScreenProps } from './types';
 
@@ -120,6 +121,7 @@ export async function runStartup(
   await dispatch(fetchAppConfigs());
   globals.deviceName = readDeviceName();
   await dispatch(getPasswordPolicy(navigation));
+  await forgetEarlierInstall();
 
   try {
     const [flag, stored] = await Promise.all([

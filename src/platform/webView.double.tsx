@@ -34,14 +34,18 @@ export const webViewDouble = {
   get url(): string | null {
     return shown[shown.length - 1]?.url ?? null;
   },
-  /** Follows a link of the page (or of a frame inside it); the policy's decision is returned. */
+  /**
+   * Follows a link of the page (or of a frame inside it), begun as iOS would tell (`navigationType`)
+   * or untold as on Android; the policy's decision is returned.
+   */
   navigate(
     url: string,
-    { topFrame = true }: { topFrame?: boolean } = {},
+    { topFrame = true, navigationType }: { topFrame?: boolean; navigationType?: string } = {},
   ): 'load' | 'open' | 'refuse' {
     const view = newest();
-    const decision = view.props.policy(url);
-    if (startNavigation(view.props.policy, url, topFrame, view.props.onOpen) && topFrame) {
+    const request = { navigationType };
+    const decision = view.props.policy(url, request);
+    if (startNavigation(view.props.policy, url, topFrame, view.props.onOpen, request) && topFrame) {
       view.url = url;
       view.props.onNavigationStateChange?.({ url, loading: false, title: '' });
     }

@@ -10,6 +10,7 @@ import {
 export type {
   NavigationDecision,
   NavigationPolicy,
+  NavigationRequest,
   WebViewNavigationEvent,
 } from './webViewNavigation';
 
@@ -37,6 +38,11 @@ export interface AppWebViewProps {
   hardwareAcceleration?: boolean;
   /** What assistive technology calls the page. */
   title?: string;
+  /**
+   * True keeps cookies and storage between openings. By default each opening starts without
+   * them, so a gateway's or a bank's session never passes to the next passenger.
+   */
+  keepsSession?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -49,12 +55,15 @@ export function AppWebView(props: AppWebViewProps): React.JSX.Element {
       source={props.source}
       javaScriptEnabled
       domStorageEnabled
+      incognito={props.keepsSession !== true}
       // Every address reaches the policy; the library itself would hand unknown schemes to the
       // system.
       originWhitelist={['*']}
       setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={request =>
-        startNavigation(policy, request.url, request.isTopFrame !== false, props.onOpen)
+        startNavigation(policy, request.url, request.isTopFrame !== false, props.onOpen, {
+          navigationType: request.navigationType,
+        })
       }
       onNavigationStateChange={
         onNavigationStateChange

@@ -4,12 +4,13 @@ import type { AppWebViewProps } from './webView';
 import { startNavigation } from './webViewNavigation';
 import { webWindow } from './webWindow';
 
-// The preview's web view is a frame. A page of another origin keeps its own origin, scripts and
-// storage (a sandbox that kept them could be left by a page of the app's own origin, so it has
-// none); the browser keeps it from the app's page. Its navigations cannot be seen from here, only
-// its loads on the app's own origin, where the gateway's return addresses lead in the preview. An
-// HTML text would share the app's origin, so it runs sandboxed with scripts only and is heard
-// from only through its own frame.
+// The preview's web view is a frame. A page by address keeps its origin, scripts, storage, forms
+// and pop-ups, but is sandboxed without top navigation: it cannot replace the app's window. (A
+// page of the app's own origin could still lift that sandbox; in the preview only the stand-in's
+// pages share the origin.) Its navigations cannot be seen from here, only its loads on the app's
+// own origin, where the gateway's return addresses lead in the preview. An HTML text would share
+// the app's origin, so it runs sandboxed with scripts only and is heard from only through its own
+// frame. The browser keeps the frame's cookies whatever `keepsSession` says.
 
 interface FrameWindow {
   location: { href: string };
@@ -30,6 +31,7 @@ interface MessageTarget {
 }
 
 const HTML_SANDBOX = 'allow-scripts';
+const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
 
 /**
  * Run first inside an HTML text: the page posts to the app (this window only) as it would on the
@@ -103,8 +105,9 @@ export function AppWebView(props: AppWebViewProps): React.JSX.Element {
         latest.current.onMessage?.(event.data);
       } else if (isNavigationRequest(event.data)) {
         const { policy: current, onOpen } = latest.current;
-        // An HTML text's links never load inside the preview's frame.
-        startNavigation(current, event.data.navigate, true, onOpen);
+        // An HTML text's links never load inside the preview's frame; the shim reports only
+        // followed links, so each is a tap.
+        startNavigation(current, event.data.navigate, true, onOpen, { navigationType: 'click' });
       }
     };
     target.addEventListener('message', listener);
@@ -130,7 +133,7 @@ export function AppWebView(props: AppWebViewProps): React.JSX.Element {
     document !== null
       ? { srcDoc: document, sandbox: HTML_SANDBOX }
       : address !== null
-      ? { src: address }
+      ? { src: address, sandbox: PAGE_SANDBOX }
       : null;
 
   return (

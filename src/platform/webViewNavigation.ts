@@ -4,10 +4,18 @@ import { urlOpener } from './urlOpener';
 export type NavigationDecision = 'load' | 'open' | 'refuse';
 
 /**
+ * How a navigation began. iOS tells it ("click" for a tap on a link, "other" for a script or a
+ * redirect); Android tells nothing, so there the type is absent.
+ */
+export interface NavigationRequest {
+  navigationType?: string;
+}
+
+/**
  * A screen's rule for the addresses its web view meets: load them inside, hand them to the
  * system's opener, or refuse them. Asked for the top frame's navigations.
  */
-export type NavigationPolicy = (url: string) => NavigationDecision;
+export type NavigationPolicy = (url: string, request?: NavigationRequest) => NavigationDecision;
 
 /** A navigation-state event of the page: `url` is what the platform reported, unchecked. */
 export interface WebViewNavigationEvent {
@@ -25,8 +33,9 @@ export function startNavigation(
   url: string,
   topFrame: boolean,
   open: (url: string) => Promise<boolean> = urlOpener.open,
+  request: NavigationRequest = {},
 ): boolean {
-  const decision = policy(url);
+  const decision = policy(url, request);
   if (decision === 'open' && topFrame) {
     // The opener catches its own failures; the page stays where it was either way.
     open(url).catch(() => false);

@@ -90,6 +90,13 @@ describe('saveFile', () => {
     ['HTTP 503', { status: 503 }, ErrorType.ServerUnavailable, true],
     ['a dropped connection', { drop: true }, ErrorType.NoConnection, true],
     ['a body that is not JSON', { status: 200, rawBody: '<html/>' }, ErrorType.Error, false],
+    ['HTTP 413 with an empty record', { status: 413, body: {} }, ErrorType.Error, false],
+    [
+      'HTTP 400 with a message',
+      { status: 400, body: { message: 'Zdjęcie jest za małe' } },
+      ErrorType.Error,
+      false,
+    ],
   ])(
     '%s: false (never 0), reported, error screen as the mapping says',
     async (_n, fault, reported, screen) => {
@@ -108,18 +115,6 @@ describe('saveFile', () => {
     standIn().fault('/api/v1/account/photo', { status: 401, times: 1 });
     expect(await ApiClient.saveFile('user_photo', PHOTO)).toBe(false);
     expect(globals.user.token).toBeNull();
-  });
-
-  it('a refusal with a message comes back as the body, without a status', async () => {
-    signInForTest();
-    standIn().fault('/api/v1/account/photo', {
-      status: 400,
-      body: { message: 'Zdjęcie jest za małe' },
-      times: 1,
-    });
-    expect(await ApiClient.saveFile('user_photo', PHOTO)).toEqual({
-      message: 'Zdjęcie jest za małe',
-    });
   });
 
   it('sends nothing when no fresh token can be had, or the file cannot be read', async () => {

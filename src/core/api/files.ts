@@ -15,7 +15,8 @@ const close = () => ({ text: downloadText('close') });
 
 /**
  * Uploads a photo (one local file address, sent as the part "photo") or a list of files as a
- * multipart form. Yields the answer body as it came, or false after any handled failure.
+ * multipart form. Yields the answer body as it came, or false after any handled failure,
+ * an answer of status 400 or more included.
  */
 export async function saveFile(
   key: RequestTarget,
@@ -58,7 +59,8 @@ export async function saveFile(
   }
   const { status, text } = sent.answer;
   const parsed = parseJson(text);
-  if (status === 401 || status >= 500 || !isJson(parsed)) {
+  // A refused upload is no upload, whatever its body says: the photo did not reach the account.
+  if (status >= 400 || !isJson(parsed)) {
     await getError({ status, body: isJson(parsed) ? parsed : text }, navigation, errorCallback);
     return false;
   }

@@ -37,6 +37,17 @@ export async function removeKey(key: string): Promise<boolean> {
 
 let signOutRequest: Promise<void> = Promise.resolve();
 
+/** The navigation container's way to the start-up screen; set by the container while it is there. */
+let returnToStart: (() => void) | null = null;
+
+/**
+ * Registers how the app returns to "AuthLoading" when a 401 comes back to a request sent without
+ * a screen's navigation: the passenger must not stay on signed-in screens with no token held.
+ */
+export function setReturnToStart(action: (() => void) | null): void {
+  returnToStart = action;
+}
+
 /** Settles when the last sign-out request has had its answer (or failed); nothing waits for it in the app. */
 export function signOutSent(): Promise<void> {
   return signOutRequest;
@@ -85,5 +96,7 @@ export function logout(navigation: Navigation = false, full = true): void {
     }
   } else if (navigation) {
     navigation.navigate('AuthLoading');
+  } else {
+    returnToStart?.();
   }
 }

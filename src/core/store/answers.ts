@@ -54,18 +54,46 @@ export function checked<T extends object>(value: unknown, shape: Shape<T>): T | 
   return value as T;
 }
 
-/** Every element checked, or undefined when one is not of the shape. */
+/**
+ * One entry of a list: undefined when it is no record or lacks a required field; an optional
+ * field of another kind is left out of the entry (it is only drawn), so the entry still shows.
+ */
+export function checkedEntry<T extends object>(value: unknown, shape: Shape<T>): T | undefined {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  for (const [name, check] of Object.entries<FieldCheck | undefined>(shape.required ?? {})) {
+    if (!check?.(value[name])) {
+      return undefined;
+    }
+  }
+  let entry: ServerRecord = value;
+  for (const [name, check] of Object.entries<FieldCheck | undefined>(shape.optional ?? {})) {
+    const field = value[name];
+    if (field !== undefined && field !== null && !check?.(field)) {
+      if (entry === value) {
+        entry = { ...value };
+      }
+      delete entry[name];
+    }
+  }
+  return entry as T;
+}
+
+/**
+ * The entries of a list that the app can draw and act on, in order; the others are skipped so
+ * that one bad entry never hides the rest. Undefined when the value is no list at all.
+ */
 export function checkedList<T extends object>(value: unknown, shape: Shape<T>): T[] | undefined {
   if (!Array.isArray(value)) {
     return undefined;
   }
   const items: T[] = [];
   for (const element of value) {
-    const item = checked(element, shape);
-    if (!item) {
-      return undefined;
+    const item = checkedEntry(element, shape);
+    if (item) {
+      items.push(item);
     }
-    items.push(item);
   }
   return items;
 }

@@ -221,8 +221,13 @@ describe('CreateTilvoCardScreen: sending', () => {
       'WYSTĄPIŁ BŁĄD PODCZAS WYSYŁANIA ZDJĘCIA. SPRÓBUJ PONOWNIE.',
     ],
     [
+      'answered 413 with an empty record',
+      { status: 413, body: {} },
+      'WYSTĄPIŁ BŁĄD PODCZAS WYSYŁANIA ZDJĘCIA. SPRÓBUJ PONOWNIE.',
+    ],
+    [
       'refused with a reason',
-      { status: 400, body: { message: 'Plik jest za duży.' } },
+      { status: 200, body: { message: 'Plik jest za duży.' } },
       'PLIK JEST ZA DUŻY.',
     ],
   ])(

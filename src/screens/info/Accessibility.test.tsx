@@ -96,6 +96,20 @@ describe('Accessibility', () => {
     expect(urlOpenerDouble.opened).toHaveLength(2);
   });
 
+  it('on iOS hands out only a tapped link, not one the page goes to by itself', async () => {
+    show();
+    await pageShown();
+    expect(webViewDouble.navigate(DECLARATION_LINKS.web, { navigationType: 'other' })).toBe(
+      'refuse',
+    );
+    await settledDrawn();
+    expect(urlOpenerDouble.asked).toEqual([]);
+    expect(webViewDouble.navigate(DECLARATION_LINKS.web, { navigationType: 'click' })).toBe('open');
+    await settledDrawn();
+    expect(urlOpenerDouble.opened).toEqual([DECLARATION_LINKS.web]);
+    expect(webViewDouble.url).toBeNull();
+  });
+
   it.each([
     ['another scheme', SCRIPT_URL, true],
     ['plain http outside development loopback', 'http://www.arvek.example/', true],

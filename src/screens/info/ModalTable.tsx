@@ -78,6 +78,7 @@ export function ModalTable({ open, close, title }: ModalTableProps): React.JSX.E
               source={{ uri: address }}
               policy={serverPagePolicy}
               hardwareAcceleration={false}
+              keepsSession
               title={title}
               style={styles.page}
               testID={DeparturesTestIds.boardPage}

@@ -33,6 +33,8 @@ describe('StatusComponent', () => {
     expect(webViewDouble.count).toBe(1);
     expect(webViewDouble.url).toBe(BUS);
     expect(webViewDouble.open?.hardwareAcceleration).toBe(false);
+    // The boards keep their own cookies and storage from one opening to the next.
+    expect(webViewDouble.open?.keepsSession).toBe(true);
     expect(screen.getByText('WRÓC')).toBeTruthy();
     // The passenger moves about the board; none of it survives the closing.
     webViewDouble.navigate(`${BuildSettings.departureBoards.busOrigin}/stop/12`);

@@ -63,6 +63,17 @@ describe('declarationNavigation', () => {
   ])('%s: %s', (url, decision) => {
     expect(declarationNavigation(url)).toBe(decision);
   });
+
+  it.each([
+    ['a tap on a link', 'https://www.arvek.example/dostepnosc', 'click', 'open'],
+    ['a script or redirect', 'https://www.arvek.example/dostepnosc', 'other', 'refuse'],
+    ['a form sent', 'mailto:dostepnosc@arvek.example', 'formsubmit', 'refuse'],
+    ['a reload', 'tel:+48580000000', 'reload', 'refuse'],
+    ['the text itself, however it loads', 'about:blank', 'other', 'load'],
+    ['another scheme, even tapped', SCRIPT_URL, 'click', 'refuse'],
+  ])('where the platform tells how it began, %s: %s', (_name, url, navigationType, decision) => {
+    expect(declarationNavigation(url, { navigationType })).toBe(decision);
+  });
 });
 
 describe('linkRule', () => {

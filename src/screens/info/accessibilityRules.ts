@@ -1,4 +1,5 @@
 import { isAcceptedAddress, type AddressRule } from '../../core/openAddress';
+import type { NavigationRequest } from '../../platform/webView';
 
 /** What a page posts before its height. */
 export const HEIGHT_MESSAGE = 'setHeight';
@@ -84,11 +85,20 @@ const handedOut = /^(https?|mailto|tel):/i;
  * The declaration view's rule: the HTML text itself loads as "about:blank"; links of the page
  * (web, mail and phone addresses) go to the system; everything else is refused.
  */
-export function declarationNavigation(url: string): 'load' | 'open' | 'refuse' {
+export function declarationNavigation(
+  url: string,
+  request: NavigationRequest = {},
+): 'load' | 'open' | 'refuse' {
   if (url === 'about:blank') {
     return 'load';
   }
-  return handedOut.test(url.trim()) ? 'open' : 'refuse';
+  if (!handedOut.test(url.trim())) {
+    return 'refuse';
+  }
+  // Where the platform tells how a navigation began (iOS), only a tap on a link leaves the app:
+  // a script or a redirect of the page does not.
+  const { navigationType } = request;
+  return navigationType === undefined || navigationType === 'click' ? 'open' : 'refuse';
 }
 
 /** Which opener rule a link of the page is held to: web addresses as server-given ones. */

@@ -10,8 +10,10 @@ import {
   renderScreen,
   requestsTo,
   resetSession,
+  settled,
   settledDrawn,
   signInPassenger,
+  until,
   untilDrawn,
 } from '../../testing';
 import { MessageTestIds } from '../../ui/message/MessageTestIds';
@@ -125,19 +127,14 @@ describe('DeleteAccountScreen: the card check', () => {
     },
   );
 
-  it('after HTTP 401 on the card list starts over at "AuthLoading" and shows nothing', async () => {
+  it('after HTTP 401 on the card list shows nothing and leaves the restart to the app', async () => {
     standIn().fault(CARDS, { status: 401, times: 1 });
     const { navigated } = open();
     press(ids.start);
-    await untilDrawn(() => navigated.length > 0, 'the restart');
-    expect(navigated).toEqual([
-      expect.objectContaining({
-        type: 'RESET',
-        payload: expect.objectContaining({
-          routes: [expect.objectContaining({ name: 'AuthLoading' })],
-        }),
-      }),
-    ]);
+    await untilDrawn(() => requestsTo(CARDS).length === 1, 'the card list');
+    await settledDrawn();
+    expect(globals.user.token).toBeNull();
+    expect(navigated).toEqual([]);
     expect(screen.queryByTestId(MessageTestIds.sheet)).toBeNull();
   });
 
@@ -176,6 +173,14 @@ describe('DeleteAccountScreen: the deletion', () => {
     ]);
     expect(screen.getByText('KONTO ZOSTAŁO USUNIĘTE.')).toBeTruthy();
     expect(screen.getByTestId(MessageTestIds.close)).toHaveTextContent('WYLOGUJ');
+    // Signed out at once, before the confirmation is closed.
+    expect(globals.user.token).toBeNull();
+    expect(secureStoreDouble.items.has('authToken')).toBe(false);
+    expect(secureStoreDouble.items.has('automaticLogin')).toBe(false);
+    expect(navigated).toEqual([]);
+    await signOutSent();
+    expect(requestsTo('/api/v1/auth/logout')).toHaveLength(1);
+
     press(MessageTestIds.close);
     await settledDrawn();
     expect(navigated).toEqual([
@@ -184,9 +189,7 @@ describe('DeleteAccountScreen: the deletion', () => {
         payload: expect.objectContaining({ routes: [expect.objectContaining({ name: 'Auth' })] }),
       }),
     ]);
-    expect(globals.user.token).toBeNull();
-    expect(secureStoreDouble.items.has('authToken')).toBe(false);
-    expect(secureStoreDouble.items.has('automaticLogin')).toBe(false);
+    expect(requestsTo('/api/v1/auth/logout')).toHaveLength(1);
 
     const signIn = await fetch(`${standIn().apiUrl}/auth/login`, {
       method: 'POST',
@@ -205,6 +208,22 @@ describe('DeleteAccountScreen: the deletion', () => {
     press(MessageTestIds.close);
     await settledDrawn();
     expect(navigated).toEqual([expect.objectContaining({ type: 'RESET' })]);
+  });
+
+  it('a deletion confirmed after the screen closed still removes the stored sign-in', async () => {
+    secureStoreDouble.items.set('authToken', '{"token":"x"}');
+    secureStoreDouble.items.set('automaticLogin', 'true');
+    standIn().fault(DELETE, { delayMs: 200, status: 200, body: { message: 'Usunięto' }, times: 1 });
+    const { view } = open();
+    await toPasswordView();
+    fireEvent.changeText(screen.getByTestId(ids.password), seed().passenger.password);
+    press(ids.confirm);
+    await untilDrawn(() => requestsTo(DELETE).length === 1, 'the deletion request');
+    view.unmount();
+    await until(() => globals.user.token === null, 'the sign-out');
+    await settled();
+    expect(secureStoreDouble.items.has('authToken')).toBe(false);
+    expect(secureStoreDouble.items.has('automaticLogin')).toBe(false);
   });
 
   it('"Anuluj" forgets the typed password: the field comes back empty and nothing hidden is sent', async () => {
@@ -228,20 +247,14 @@ describe('DeleteAccountScreen: the deletion', () => {
     expect(navigated).toEqual([]);
   });
 
-  it('after HTTP 401 (the passenger signed out) starts over at "AuthLoading"', async () => {
+  it('after HTTP 401 (the passenger signed out) shows nothing and leaves the restart to the app', async () => {
     standIn().fault(DELETE, { status: 401, times: 1 });
     const { navigated } = open();
     await toPasswordView();
     await confirmWith('Haslo123!');
     expect(globals.user.token).toBeNull();
-    expect(navigated).toEqual([
-      expect.objectContaining({
-        type: 'RESET',
-        payload: expect.objectContaining({
-          routes: [expect.objectContaining({ name: 'AuthLoading' })],
-        }),
-      }),
-    ]);
+    expect(navigated).toEqual([]);
+    expect(screen.queryByTestId(MessageTestIds.sheet)).toBeNull();
   });
 
   it('a second press while the deletion runs sends one request', async () => {

@@ -39,14 +39,12 @@ export function DeleteAccountScreen({
   const { isBusy: loading, take: start, release: finish } = useBusy();
   const open = useStillOpen();
 
-  /** After a request without an answer: true when an HTTP 401 signed out, and it starts over. */
-  const signedOutBy = (response: ApiResponse): boolean => {
-    if (isFailed(response) && globals.user.token === null) {
-      navigation.reset({ index: 0, routes: [{ name: 'AuthLoading' }] });
-      return true;
-    }
-    return false;
-  };
+  /**
+   * After a request without an answer: true when an HTTP 401 signed out. The app's navigation
+   * container then returns to the start-up screen by itself.
+   */
+  const signedOutBy = (response: ApiResponse): boolean =>
+    isFailed(response) && globals.user.token === null;
 
   const showError = (text: string) => {
     setTypeMessage('error');
@@ -88,13 +86,16 @@ export function DeleteAccountScreen({
       return;
     }
     const response = await ApiClient.put('accountDeletion', { password: password.current });
+    const result = deletionResult(response);
+    if (result?.isSuccess) {
+      // The account is gone: its sign-in must not survive, whatever the passenger does next.
+      ApiClient.logout(false);
+    }
     if (!open.current) {
       return;
     }
     finish();
-    const result = deletionResult(response);
     if (!result) {
-      signedOutBy(response);
       return;
     }
     setTypeMessage(result.typeMessage);
@@ -121,7 +122,7 @@ export function DeleteAccountScreen({
   const hideMessage = (succeeded: boolean) => {
     setMessage(null);
     if (succeeded) {
-      ApiClient.logout(navigation);
+      navigation.reset({ index: 0, routes: [{ name: 'Auth' }] });
     }
   };
 

@@ -266,8 +266,8 @@ describe('MyProfile: the photo', () => {
     await untilDrawn(() => store.types().includes(GET_USER_DATA), 'the user reload');
   });
 
-  it('an answer with a code but no message is refused with "Wystąpił błąd"', async () => {
-    standIn().fault(PHOTO, { status: 400, body: { code: 'PHOTO_INVALID' }, times: 1 });
+  it('a 200 answer with a code but no message is refused with "Wystąpił błąd"', async () => {
+    standIn().fault(PHOTO, { status: 200, body: { code: 'PHOTO_INVALID' }, times: 1 });
     open(passenger({ photoUrl: undefined }));
     await pickPhoto();
     press(ids.savePhoto);
@@ -275,6 +275,26 @@ describe('MyProfile: the photo', () => {
     expect(screen.getByText('WYSTĄPIŁ BŁĄD')).toBeTruthy();
     expect(globals.user.photoUrl).toBeUndefined();
     expect(screen.getByTestId(ids.photo).props.source?.uri).toBe(LOCAL);
+  });
+
+  it.each([
+    ['413 with an empty record', { status: 413, body: {} }],
+    ['400 with a code', { status: 400, body: { code: 'PHOTO_INVALID' } }],
+  ])('an upload answered %s is no success, and the busy state ends', async (_name, fault) => {
+    standIn().fault(PHOTO, { ...fault, times: 1 });
+    const { store } = open(passenger({ photoUrl: undefined }));
+    await pickPhoto();
+    press(ids.savePhoto);
+    await untilDrawn(() => requestsTo(PHOTO).length === 1, 'the upload');
+    await settledDrawn();
+    expect(screen.queryByText('ZDJĘCIE ZOSTAŁO ZMIENIONE')).toBeNull();
+    expect(globals.user.photoUrl).toBeUndefined();
+    expect(store.types()).not.toContain(GET_USER_DATA);
+    // Not busy any more: the next press sends the photo again, and this time it goes through.
+    press(ids.savePhoto);
+    await untilMessage();
+    expect(requestsTo(PHOTO)).toHaveLength(2);
+    expect(screen.getByText('ZDJĘCIE ZOSTAŁO ZMIENIONE')).toBeTruthy();
   });
 
   it('with no photo at all sends nothing', async () => {

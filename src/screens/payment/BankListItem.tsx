@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
-import { Dimensions, Pressable, StyleSheet } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 import type { Bank } from '../../core/store/purchase/types';
 import { Palette } from '../../ui/theme/Palette';
-import { ThemeVariables } from '../../ui/theme/ThemeVariables';
+import { fontStyle, ThemeVariables } from '../../ui/theme/ThemeVariables';
 import { ImageAutoSize } from './ImageAutoSize';
 
 const SCREEN_WIDTH = Dimensions.get('window').width;
@@ -46,7 +46,13 @@ function BankTile({
       ]}
       testID={testID}
     >
-      <ImageAutoSize url={bank.img} width={LOGO_WIDTH} />
+      {bank.img ? (
+        <ImageAutoSize url={bank.img} width={LOGO_WIDTH} />
+      ) : (
+        <Text style={styles.name} numberOfLines={3}>
+          {label}
+        </Text>
+      )}
     </Pressable>
   );
 }
@@ -74,5 +80,12 @@ const styles = StyleSheet.create({
   },
   left: {
     marginRight: COLUMN_GAP,
+  },
+  name: {
+    width: LOGO_WIDTH,
+    textAlign: 'center',
+    ...fontStyle('$boldFont'),
+    fontSize: 16,
+    color: ThemeVariables.$textBoldColor,
   },
 });

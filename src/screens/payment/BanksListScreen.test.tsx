@@ -127,6 +127,31 @@ describe('the bank grid', () => {
     expect(screen.getByTestId(ids.pay)).toBeTruthy();
   });
 
+  it('draws a bank without a logo by its name and skips an entry without an id', async () => {
+    const logo = `${standIn().gatewayOrigin}/gateway/banks/blik.png`;
+    standIn().fault(`${API}/payments/banks`, {
+      status: 200,
+      body: {
+        list: [
+          { id: WEB_BANK, name: 'BLIK', img: logo, available_via_webview: true },
+          { id: 131, name: 'Bank Spółdzielczy', available_via_webview: true },
+          { name: 'Bez numeru', img: logo },
+        ],
+      },
+      times: 1,
+    });
+    renderScreen('BanksListScreen', fromList, { route: 'BanksList' });
+    await untilDrawn(() => screen.queryByTestId(ids.grid) !== null, 'the bank grid');
+    await settledDrawn();
+    expect(screen.getByTestId(`${ids.bank}-131`)).toHaveTextContent('Bank Spółdzielczy');
+    expect(screen.getByTestId(`${ids.bank}-${WEB_BANK}`)).toBeTruthy();
+    expect(screen.queryByLabelText('Bez numeru')).toBeNull();
+    await payWith(131);
+    expect(requestsTo(`${API}/tickets/pay`).map(r => r.body)).toEqual([
+      expect.objectContaining({ tPayPaymentGroupId: 131 }),
+    ]);
+  });
+
   it('leaves the screen when the bank list fails', async () => {
     standIn().fault(`${API}/payments/banks`, { status: 400, body: { message: 'x' }, times: 1 });
     standIn().fault(`${API}/payments/banks`, { drop: true });
@@ -151,6 +176,8 @@ describe('buy mode', () => {
     expect(buy?.body).toMatchObject({ id: 'QUOTE-1', tPayPaymentGroupId: WEB_BANK });
     expect(onBuy).toHaveBeenCalledWith(false);
     expect(webViewDouble.url).toMatch(new RegExp(`^${standIn().gatewayOrigin}/gateway/pay/`));
+    // No gateway or bank session is kept for the next passenger.
+    expect(webViewDouble.open?.keepsSession).toBeUndefined();
 
     act(() => fireEvent.press(screen.getByTestId(PaymentTestIds.close)));
     await settledDrawn();

@@ -94,7 +94,7 @@ export function BanksListScreen({
         return;
       }
       const tallest = await getMaxImageDimensions(
-        list.map(bank => bank.img),
+        list.flatMap(bank => (bank.img ? [bank.img] : [])),
         imageSize.get,
       );
       if (open.current) {

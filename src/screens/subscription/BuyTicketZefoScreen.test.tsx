@@ -158,6 +158,7 @@ describe('paying', () => {
     await untilDrawn(() => screen.queryByTestId(ids.bought) !== null, 'the bought ticket');
     press(ids.pay);
     expect(webViewDouble.count).toBe(1);
+    expect(webViewDouble.open?.keepsSession).toBeUndefined();
     const id = new URL(webViewDouble.url ?? '').pathname.split('/').pop();
     await settledDrawn();
     return { ...rendered, id, origin: standIn().origin };

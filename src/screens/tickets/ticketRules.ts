@@ -34,7 +34,7 @@ export function zoneSuffix(
       typeof zone.description === 'string' &&
       zone.description.includes(ZONE_SEPARATOR),
   );
-  return entry ? entry.description.split(ZONE_SEPARATOR)[1] ?? '' : '';
+  return entry?.description?.split(ZONE_SEPARATOR)[1] ?? '';
 }
 
 export interface LineBadge {

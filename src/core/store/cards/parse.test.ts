@@ -7,8 +7,6 @@ describe('parseStorageMediumList', () => {
     ['the cards of a list', [card, { cityCardCode: 1 }], [card, { cityCardCode: 1 }]],
     ['a list with empty slots, without them', [null, card, undefined], [card]],
     ['an empty list', [], []],
-    ['a list holding a card without its code: none', [card, { ccCustomerCode: 'X' }], undefined],
-    ['a list holding a text: none', [card, 'karta'], undefined],
     ['items that are no list: none', { 0: card }, undefined],
     ['items of false: none', false, undefined],
   ])('reads %s', (_name, items, expected) => {

@@ -1,21 +1,26 @@
 // Answers of the city-card endpoints, each checked once.
 import type { ApiRecord, ApiResponse } from '../../api/ApiClient';
-import { checkedList, isNumber, isString, type Shape } from '../answers';
+import { checkedList, isBoolean, isId, isNumber, isString, type Shape } from '../answers';
 import type { CardTicket, StorageMedium } from './types';
 
+const mediumShape: Shape<StorageMedium> = {
+  required: { cityCardCode: isNumber },
+  optional: {
+    storageTypeName: isString,
+    firstName: isString,
+    lastName: isString,
+    ccCustomerCode: isId,
+    ccCustomerId: isId,
+    hasActiveInhabitantStatus: isBoolean,
+  },
+};
+
 /**
- * `storage_medium_list`: the passenger's cards, empty slots skipped; undefined after a failure or
- * for another shape.
+ * `storage_medium_list`: the passenger's cards, empty slots and cards without their code skipped;
+ * undefined after a failure or when `items` is no list.
  */
 export function parseStorageMediumList(response: ApiResponse): StorageMedium[] | undefined {
-  if (!response) {
-    return undefined;
-  }
-  const { items } = response;
-  const filled = Array.isArray(items)
-    ? items.filter(item => item !== null && item !== undefined)
-    : items;
-  return checkedList<StorageMedium>(filled, { required: { cityCardCode: isNumber } });
+  return response ? checkedList(response.items, mediumShape) : undefined;
 }
 
 /** The elements of an array answer, which the client delivers under the keys "0", "1", … */
@@ -27,7 +32,15 @@ function arrayElements(answer: ApiRecord): unknown[] {
 }
 
 const cardTicketShape: Shape<CardTicket> = {
-  optional: { transactionCode: isString, ticketGuid: isString },
+  optional: {
+    transactionCode: isString,
+    ticketGuid: isString,
+    productName: isString,
+    cityLine1: isNumber,
+    cityLine2: isNumber,
+    ticketStartDate: isString,
+    ticketExpiryDate: isString,
+  },
 };
 
 /** `tickets_storage_medium_tickets`: the tickets of a 200 answer; none for any other answer. */

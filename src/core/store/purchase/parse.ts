@@ -25,14 +25,21 @@ import type {
   TransportLine,
 } from './types';
 
-/** `payment_banks_list`: the answer whole; its `list` is the payment channels. */
+// A bank is chosen by its id; its logo and name are only drawn, and a bank not marked for the
+// payment view opens in the browser.
+const bankShape: Shape<Bank> = {
+  required: { id: isId },
+  optional: { img: isString, name: isString, available_via_webview: isBoolean },
+};
+
+/** `payment_banks_list`: the answer whole; its `list` is the payment channels it can offer. */
 export function parseBanksList(response: ApiResponse): BanksListAnswer | Failed {
   const answer = wholeAnswer<BanksListAnswer>(response, {});
-  const bankShape = { required: { id: isId, img: isString, available_via_webview: isBoolean } };
-  if (answer && answer.list !== undefined && !checkedList<Bank>(answer.list, bankShape)) {
-    return false;
+  if (!answer || answer.list === undefined) {
+    return answer;
   }
-  return answer;
+  const list = checkedList(answer.list, bankShape);
+  return list ? { ...answer, list } : false;
 }
 
 const isCode = (value: unknown): boolean =>
@@ -66,7 +73,7 @@ const zoneShape: Shape<TicketZone> = {
   },
 };
 
-/** A list field of the configuration: absent stays absent, a list must hold only good entries. */
+/** A list field of the configuration: absent stays absent, a list keeps its good entries. */
 function listField<T extends object>(value: unknown, shape: Shape<T>): T[] | undefined | false {
   if (value === undefined || value === null) {
     return undefined;
@@ -75,8 +82,8 @@ function listField<T extends object>(value: unknown, shape: Shape<T>): T[] | und
 }
 
 /**
- * `ticket_sales_configuration` (fresh or from the cache): the answer with its four lists checked.
- * A list that is there but malformed makes the whole answer a failure: the wizard stays empty.
+ * `ticket_sales_configuration` (fresh or from the cache): the answer with its four lists holding
+ * their good entries. A list field that is no list makes the whole answer a failure.
  */
 export function parseSalesConfiguration(response: unknown): TicketSalesConfiguration | Failed {
   if (isFailed(response)) {
@@ -88,16 +95,25 @@ export function parseSalesConfiguration(response: unknown): TicketSalesConfigura
   if (!answer) {
     return false;
   }
-  const lists = {
-    specialTransportLines: listField(answer.specialTransportLines, typeShape),
-    ticketKinds: listField(answer.ticketKinds, kindShape),
-    ticketPeriods: listField(answer.ticketPeriods, periodShape),
-    ticketNumberOfLines: listField(answer.ticketNumberOfLines, zoneShape),
-  };
-  if (Object.values(lists).some(list => list === false)) {
+  const specialTransportLines = listField(answer.specialTransportLines, typeShape);
+  const ticketKinds = listField(answer.ticketKinds, kindShape);
+  const ticketPeriods = listField(answer.ticketPeriods, periodShape);
+  const ticketNumberOfLines = listField(answer.ticketNumberOfLines, zoneShape);
+  if (
+    specialTransportLines === false ||
+    ticketKinds === false ||
+    ticketPeriods === false ||
+    ticketNumberOfLines === false
+  ) {
     return false;
   }
-  return answer;
+  return {
+    ...answer,
+    ...(specialTransportLines && { specialTransportLines }),
+    ...(ticketKinds && { ticketKinds }),
+    ...(ticketPeriods && { ticketPeriods }),
+    ...(ticketNumberOfLines && { ticketNumberOfLines }),
+  };
 }
 
 const lineShape: Shape<TransportLine> = {
@@ -110,9 +126,7 @@ export function parseTransportLines(response: ApiResponse): TransportLine[] {
   if (isFailed(response) || !isArray(response.lines)) {
     return [];
   }
-  return response.lines.filter(
-    (entry): entry is TransportLine => checked<TransportLine>(entry, lineShape) !== undefined,
-  );
+  return checkedList(response.lines, lineShape) ?? [];
 }
 
 /** What a price quote answered. */

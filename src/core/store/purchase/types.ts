@@ -5,8 +5,10 @@ import type { Failed, ServerRecord } from '../answers';
 /** A payment channel of the gateway. */
 export interface Bank {
   id: number | string;
-  img: string;
-  available_via_webview: boolean;
+  /** The logo; a bank without one is drawn by its name. */
+  img?: string;
+  name?: string;
+  available_via_webview?: boolean;
   [field: string]: unknown;
 }
 

@@ -2,6 +2,7 @@
 import type { ApiResponse } from '../../api/ApiClient';
 import {
   checked,
+  checkedEntry,
   checkedList,
   isArray,
   isBoolean,
@@ -10,6 +11,7 @@ import {
   isString,
   wholeAnswer,
   type Failed,
+  type Shape,
 } from '../answers';
 import type {
   AvailableActions,
@@ -19,24 +21,54 @@ import type {
   SubscriptionBuyResult,
   SubscriptionDetails,
   SubscriptionMarketingConsent,
+  SubscriptionTicket,
 } from './types';
+
+const isText = (value: unknown) => isString(value) || typeof value === 'number';
 
 /** `dictionary_card_types`: card code to the name of the card type, the answer whole. */
 export function parseCardTypes(response: ApiResponse): CardTypeNames | Failed {
   return wholeAnswer<CardTypeNames>(response, {});
 }
 
-/** `subscription_details`: the answer whole, of any status. */
+// A Zefo ticket is paid for and removed by its guid; the rest of it is only drawn.
+const subscriptionTicketShape: Shape<SubscriptionTicket> = {
+  required: { ticketGuid: isString },
+  optional: {
+    transactionCode: isString,
+    startDate: isString,
+    endDate: isString,
+    commodityName: isString,
+    price: isText,
+  },
+};
+
+/**
+ * `subscription_details`: the answer whole, of any status; a ticket the app cannot act on is left
+ * out, the other ticket and the subscription stay.
+ */
 export function parseSubscriptionDetails(response: ApiResponse): SubscriptionDetails | Failed {
-  return wholeAnswer<SubscriptionDetails>(response, {
+  const answer = wholeAnswer<SubscriptionDetails>(response, {
     optional: {
       isSubscriptionSignedIn: isBoolean,
       customerDetail: isRecord,
       maskedCardNumber: isString,
-      activeTicket: isRecord,
-      pendingTicket: isRecord,
     },
   });
+  if (!answer) {
+    return answer;
+  }
+  const { activeTicket, pendingTicket, ...rest } = answer;
+  const details: SubscriptionDetails = { ...rest };
+  const active = checkedEntry(activeTicket, subscriptionTicketShape);
+  const pending = checkedEntry(pendingTicket, subscriptionTicketShape);
+  if (active) {
+    details.activeTicket = active;
+  }
+  if (pending) {
+    details.pendingTicket = pending;
+  }
+  return details;
 }
 
 /** `subscription_available_actions`: the answer whole, of any status. */
@@ -46,19 +78,24 @@ export function parseAvailableActions(response: ApiResponse): AvailableActions |
   });
 }
 
-const isText = (value: unknown) => isString(value) || typeof value === 'number';
 const isMessages = (value: unknown) =>
   isRecord(value) && Object.values(value).every(list => isArray(list) && list.every(isString));
 
-/** `subscription_marketing_consents`: the consents, or none when the answer lists none. */
+/**
+ * `subscription_marketing_consents`: the consents that can be drawn (an id and a text), unticked
+ * where the server gives no tick; none when the answer lists none.
+ */
 export function parseSubscriptionConsents(response: ApiResponse): SubscriptionMarketingConsent[] {
   if (isFailed(response)) {
     return [];
   }
-  return (
-    checkedList<SubscriptionMarketingConsent>(response.marketingConsents, {
-      required: { id: isText, content: isString, isChecked: isBoolean },
-    }) ?? []
+  const consents = checkedList<SubscriptionMarketingConsent>(response.marketingConsents, {
+    required: { id: isText, content: isString },
+  });
+  return (consents ?? []).map(consent =>
+    consent.isChecked === true || consent.isChecked === false
+      ? consent
+      : { ...consent, isChecked: false },
   );
 }
 

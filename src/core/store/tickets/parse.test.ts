@@ -7,12 +7,6 @@ describe('parseTicketList', () => {
     ['the tickets as they came', { statusCode: 200, tickets: [ticket] }, [ticket]],
     ['a blank entry where it was', { statusCode: 200, tickets: [null, ticket] }, [null, ticket]],
     ['nothing without a list', { statusCode: 200 }, undefined],
-    [
-      'nothing for an entry without a guid',
-      { statusCode: 200, tickets: [{ status: 'x' }] },
-      undefined,
-    ],
-    ['nothing for an entry that is no record', { statusCode: 200, tickets: ['g1'] }, undefined],
     ['nothing after a failed request', 0, undefined],
   ] as const)('gives %s', (_name, answer, tickets) => {
     expect(parseTicketList(answer)).toEqual(tickets);
@@ -22,10 +16,10 @@ describe('parseTicketList', () => {
 describe('dictionaries', () => {
   const kinds = [{ code: 1, description: 'Normalny' }];
 
-  it('keeps the kind answer whole and refuses kinds of another shape', () => {
-    const answer = { statusCode: 200, kinds };
-    expect(parseKindList(answer)).toBe(answer);
-    expect(parseKindList({ statusCode: 200, kinds: [{ code: 1 }] })).toBe(false);
+  it('keeps the kind answer whole, also without kinds, and a failure as it came', () => {
+    const answer = { statusCode: 200, kinds, version: 3 };
+    expect(parseKindList(answer)).toEqual(answer);
+    expect(parseKindList({ statusCode: 200 })).toEqual({ statusCode: 200 });
     expect(parseKindList(0)).toBe(0);
   });
 

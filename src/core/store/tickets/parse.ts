@@ -1,7 +1,7 @@
 // Answers of the ticket endpoints, each checked once.
 import type { ApiResponse } from '../../api/ApiClient';
 import {
-  checked,
+  checkedEntry,
   checkedList,
   isArray,
   isId,
@@ -26,8 +26,8 @@ const ticketShape: Shape<TicketListItem> = {
 };
 
 /**
- * `ticket_list`: the passenger's tickets, a blank (null) entry kept where the server sent one;
- * undefined after a failure or for another shape.
+ * `ticket_list`: the passenger's tickets, a blank (null) entry kept where the server sent one and
+ * an entry without its guid skipped; undefined after a failure or when `tickets` is no list.
  */
 export function parseTicketList(response: ApiResponse): TicketListEntry[] | undefined {
   const list = response ? response.tickets : undefined;
@@ -36,24 +36,28 @@ export function parseTicketList(response: ApiResponse): TicketListEntry[] | unde
   }
   const entries: TicketListEntry[] = [];
   for (const element of list) {
-    const entry = element === null ? null : checked(element, ticketShape);
-    if (entry === undefined) {
-      return undefined;
+    const entry = element === null ? null : checkedEntry(element, ticketShape);
+    if (entry !== undefined) {
+      entries.push(entry);
     }
-    entries.push(entry);
   }
   return entries;
 }
 
-const entryShape = { required: { code: isId, description: isString } };
+// An entry is looked up by its code; a description of another kind is only not drawn.
+const entryShape: Shape<DictionaryEntry> = {
+  required: { code: isId },
+  optional: { description: isString },
+};
 
-/** `dictionary_kind_list`: the answer whole; its `kinds` is the list. */
+/** `dictionary_kind_list`: the answer whole; its `kinds` is the list of good entries. */
 export function parseKindList(response: ApiResponse): TicketKindList | Failed {
   const answer = wholeAnswer<TicketKindList>(response, {});
-  if (answer && answer.kinds !== undefined && !checkedList(answer.kinds, entryShape)) {
-    return false;
+  if (!answer || answer.kinds === undefined) {
+    return answer;
   }
-  return answer;
+  const kinds = checkedList(answer.kinds, entryShape);
+  return kinds ? { ...answer, kinds } : false;
 }
 
 /** `dictionary_number_of_line_list` and `dictionary_period_list`: the entries of `list`. */

@@ -25,7 +25,8 @@ export type TicketListEntry = TicketListItem | null;
 
 export interface DictionaryEntry {
   code: string | number;
-  description: string;
+  /** Absent when the server sent none: the entry is drawn without it. */
+  description?: string;
   [field: string]: unknown;
 }
 

@@ -5,7 +5,6 @@ describe('parseStreetAutocomplete', () => {
     [{ streets: ['Długa', 'Dworcowa'], statusCode: 200 }, ['Długa', 'Dworcowa']],
     [{ message: 'Za krótka nazwa', statusCode: 400 }, []],
     [{ streets: null, statusCode: 200 }, []],
-    [{ streets: ['Długa', 5], statusCode: 200 }, []],
     [false, []],
     [0, []],
   ])('answer %j offers %j', (answer, streets) => {

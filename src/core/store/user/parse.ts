@@ -65,11 +65,8 @@ export function parsePasswordPolicy(response: ApiResponse): PasswordPolicyRecord
   });
 }
 
-/** `street_autocomplete`: the offered street names; none for any other answer. */
+/** `street_autocomplete`: the offered street names that are texts; none for any other answer. */
 export function parseStreetAutocomplete(answer: unknown): string[] {
   const streets = isRecord(answer) ? answer.streets : undefined;
-  if (!Array.isArray(streets) || !streets.every(isString)) {
-    return [];
-  }
-  return streets;
+  return Array.isArray(streets) ? streets.filter(isString) : [];
 }
