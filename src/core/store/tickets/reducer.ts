@@ -19,10 +19,16 @@ function heldOrNew(
     return next;
   }
   const byGuid = new Map(held.map(ticket => [ticket?.ticketGuid, ticket]));
-  return next.map(ticket => {
+  let kept = false;
+  const merged = next.map(ticket => {
     const before = ticket ? byGuid.get(ticket.ticketGuid) : undefined;
-    return before !== undefined && sameContent(before, ticket) ? before : ticket;
+    if (before !== undefined && sameContent(before, ticket)) {
+      kept = true;
+      return before;
+    }
+    return ticket;
   });
+  return kept ? merged : next;
 }
 
 export function reduceTickets(current: StoreState, action: TicketsAction): StoreState {
