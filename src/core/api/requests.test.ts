@@ -343,7 +343,7 @@ describe('identical GETs on their way at once', () => {
     expect(first).toEqual({ list: [{ id: 1 }], statusCode: 200 });
     expect(second).toEqual(first);
     expect(fixed).toEqual({ json: { list: [{ id: 1 }] } });
-    (first as { list: Array<{ id: number }> }).list[0]!.id = 2;
+    (first as unknown as { list: Array<{ id: number }> }).list[0]!.id = 2;
     expect(second).toEqual({ list: [{ id: 1 }], statusCode: 200 });
     expect(fixed).toEqual({ json: { list: [{ id: 1 }] } });
     // Once the answer is in, the next GET goes out again.
