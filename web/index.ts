@@ -4,7 +4,11 @@ import { name as appName } from '../app.json';
 import { silenceNativeAnimatedWarning } from '../scripts/preview/nativeAnimatedWarning';
 import { BuildSettings } from '../src/core/settings';
 import { webWindow } from '../src/platform/webWindow';
+import { loadLazyScreens } from './lazyScreen';
 import { loadPreviewSettings } from './previewSettings';
+
+/** How long after the first screen the later screens' chunks are fetched. */
+const LAZY_SCREENS_AFTER_MS = 1000;
 
 silenceNativeAnimatedWarning();
 
@@ -15,12 +19,15 @@ BuildSettings.customerPortalUrl = `${webWindow().location.origin}/portal/`;
 
 const rootTag = webWindow().document.getElementById('root');
 
-// Fonts and the preview settings first, so the first screen is drawn in the app's own type.
-Promise.all([loadAppFonts().catch(() => []), loadPreviewSettings()])
-  .then(() => import('../src/InitApp'))
-  .then(({ InitApp }) => {
+// The app's modules load while the fonts and the preview settings arrive; the first screen is
+// drawn once all are in, in the app's own type. The later screens' chunks follow when it is up.
+Promise.all([loadAppFonts().catch(() => []), loadPreviewSettings(), import('../src/InitApp')])
+  .then(([, , { InitApp }]) => {
     AppRegistry.registerComponent(appName, () => InitApp);
     AppRegistry.runApplication(appName, { rootTag });
+    setTimeout(() => {
+      loadLazyScreens();
+    }, LAZY_SCREENS_AFTER_MS);
   })
   .catch((error: unknown) => {
     if (rootTag) {
