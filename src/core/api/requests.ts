@@ -120,8 +120,10 @@ function sendShared(url: string, headers: Record<string, string>): Promise<Sent>
   if (running) {
     return running;
   }
-  const sending = sendRequest(url, { method: 'GET', headers }).finally(() => {
+  // The sending never rejects: a failure comes back as its result.
+  const sending = sendRequest(url, { method: 'GET', headers }).then(sent => {
     inFlight.delete(key);
+    return sent;
   });
   inFlight.set(key, sending);
   return sending;
