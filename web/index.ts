@@ -8,7 +8,7 @@ import { loadLazyScreens } from './lazyScreen';
 import { loadPreviewSettings } from './previewSettings';
 
 /** How long after the first screen the later screens' chunks are fetched. */
-const LAZY_SCREENS_AFTER_MS = 1000;
+const LAZY_SCREENS_AFTER_MS = 300;
 
 silenceNativeAnimatedWarning();
 
