@@ -115,7 +115,11 @@ const inFlight = new Map<string, Promise<Sent>>();
  * same failure), and each reads its own copy of the body from the text.
  */
 function sendShared(url: string, headers: Record<string, string>): Promise<Sent> {
-  const key = JSON.stringify([url, Object.entries(headers).sort(([a], [b]) => (a < b ? -1 : 1))]);
+  // Headers in another order only make another key: such GETs are then sent on their own.
+  let key = url;
+  for (const name in headers) {
+    key += `\n${name}: ${headers[name]}`;
+  }
   const running = inFlight.get(key);
   if (running) {
     return running;
