@@ -10,6 +10,7 @@ const esmPackages = [
   '@adrianso',
   '@noble',
   '@scure',
+  'micro-rsa-dsa-dh',
   '@zxing',
   'react-redux',
   'redux',

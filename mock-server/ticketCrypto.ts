@@ -1,3 +1,6 @@
+// Node's types must load before React Native's globals: the web siblings and the test doubles are
+// typed against Node's browser-style Blob and FormData.
+/// <reference types="node" />
 import {
   constants,
   createCipheriv,
@@ -5,7 +8,6 @@ import {
   privateDecrypt,
   randomBytes,
 } from 'node:crypto';
-import forge from 'node-forge';
 import { StandInSettings } from './settings';
 
 // The server's side of the inspection-code exchange: an RSA key pair made when the stand-in
@@ -34,6 +36,20 @@ export function standInKeyPair(): StandInKeyPair {
 /** The AES key text of the environments other than production: the material after 16 characters. */
 export const developmentAesKey = (): string => StandInSettings.developmentKeyMaterial.slice(16);
 
+/**
+ * The message inside a PKCS#1 v1.5 encryption block (00 02, eight or more non-zero padding bytes,
+ * 00, message). Node no longer removes this padding when decrypting, so the stand-in does it on
+ * the raw block.
+ */
+export function pkcs1v15Unpadded(privateKey: string, ciphertext: Buffer): Buffer {
+  const block = privateDecrypt({ key: privateKey, padding: constants.RSA_NO_PADDING }, ciphertext);
+  const end = block.indexOf(0, 2);
+  if (block[0] !== 0 || block[1] !== 2 || end < 10) {
+    throw new Error('decryption error');
+  }
+  return block.subarray(end + 1);
+}
+
 /** The plaintext of an RSA `message` as the app's padding setting encrypts it; null when it fails. */
 export function decryptMessage(message: unknown): string | null {
   if (typeof message !== 'string' || !/^[A-Za-z0-9+/]+={0,2}$/.test(message)) {
@@ -48,10 +64,9 @@ export function decryptMessage(message: unknown): string | null {
       );
       return plain.toString('utf8');
     }
-    // Node refuses PKCS#1 v1.5 decryption by default; forge still does it.
-    const key = forge.pki.privateKeyFromPem(privateKey);
-    const plain = key.decrypt(forge.util.decode64(message), 'RSAES-PKCS1-V1_5');
-    return forge.util.decodeUtf8(plain);
+    return new TextDecoder('utf-8', { fatal: true }).decode(
+      pkcs1v15Unpadded(privateKey, Buffer.from(message, 'base64')),
+    );
   } catch {
     return null;
   }

@@ -43,68 +43,83 @@ function packageOf(source) {
   return first.startsWith('@') ? `${first}/${parts[at + 2] ?? ''}` : first;
 }
 
-/** The sources each line's segments name (or null), in line order. */
-function sourcesByLine(map, lineCount) {
+/**
+ * The spans of each line: from each segment's generated column to the next one's (the last to
+ * the line's end), with the source the segment names, or null for a segment without one. A line's
+ * code before its first segment (or a line without any) continues the span before it.
+ */
+function spansByLine(map, lineCount) {
   const rows = map.mappings.split(';');
-  const owners = [];
+  const lines = [];
   let sourceIndex = 0;
   for (let row = 0; row < lineCount; row++) {
-    let owner = null;
+    const spans = [];
+    let column = 0;
     for (const segment of (rows[row] ?? '').split(',')) {
-      const values = segment ? decodeSegment(segment) : [];
+      if (!segment) {
+        continue;
+      }
+      const values = decodeSegment(segment);
+      column += values[0];
+      let source = null;
       if (values.length >= 4) {
         sourceIndex += values[1];
-        owner ??= sourceIndex;
+        source = sourceIndex;
       }
+      spans.push({ column, source });
     }
-    owners.push(owner);
+    lines.push(spans);
   }
-  return owners;
+  return lines;
 }
 
-// Metro writes each module as one `__d(...)` that starts a line (it may run over several lines);
-// the prelude and polyfills before the modules and the start-up calls after them stand alone.
-const STARTS_UNIT = /^(__d\(|__r\(|\/\/# )/;
-
 /**
- * Bytes of `code` per package, largest first, from Metro's plain (unsectioned) source map. A
- * module's wrapper counts for the module. A module without a single mapping (a barrel of
- * re-exports, a JSON file) is the one source the map lists between its neighbours.
+ * Bytes of `code` per package, largest first, from a plain (unsectioned) source map: every span
+ * of generated code counts for the source its segment names, so a bundle that puts many modules
+ * on one line (as esbuild's does) is counted as truly as one module per line. A line break counts
+ * with the code before it.
  */
 function bytesByPackage(code, map) {
   const lines = code.split('\n');
-  const owners = sourcesByLine(map, lines.length);
-  const units = [];
-  lines.forEach((line, row) => {
-    const size = Buffer.byteLength(line) + (row < lines.length - 1 ? 1 : 0);
-    const last = units[units.length - 1];
-    if (last && !STARTS_UNIT.test(line) && last.opensModule) {
-      last.size += size;
-      last.owner ??= owners[row];
-    } else {
-      units.push({ size, owner: owners[row], opensModule: line.startsWith('__d(') });
-    }
-  });
+  const spans = spansByLine(map, lines.length);
   const sizes = new Map();
-  units.forEach((unit, at) => {
-    let source = unit.owner;
-    if (source === null) {
-      const before = units
-        .slice(0, at)
-        .reverse()
-        .find(u => u.owner !== null);
-      const after = units.slice(at + 1).find(u => u.owner !== null);
-      const previous = before ? before.owner : -1;
-      const next = after ? after.owner : map.sources.length;
-      source = next - previous === 2 ? previous + 1 : null;
+  const add = (source, bytes) => {
+    const name = source === null ? '(unattributed)' : packageOf(map.sources[source] ?? '');
+    sizes.set(name, (sizes.get(name) ?? 0) + bytes);
+  };
+  let carried = null;
+  lines.forEach((line, row) => {
+    const breakBytes = row < lines.length - 1 ? 1 : 0;
+    const starts = spans[row] ?? [];
+    let owner = carried;
+    let from = 0;
+    for (const { column, source } of starts) {
+      add(owner, Buffer.byteLength(line.slice(from, column)));
+      owner = source;
+      from = column;
     }
-    const name = source === null ? '(unattributed)' : packageOf(map.sources[source]);
-    sizes.set(name, (sizes.get(name) ?? 0) + unit.size);
+    add(owner, Buffer.byteLength(line.slice(from)) + breakBytes);
+    carried = owner;
   });
+  for (const [name, bytes] of sizes) {
+    if (bytes === 0) {
+      sizes.delete(name);
+    }
+  }
   return [...sizes.entries()].sort((a, b) => b[1] - a[1]);
 }
 
-/** What is wrong with one platform's bundle: over its budget, or without a shared debug id. */
+/** The SDK's Metro wrapper's placeholder for the debug id. */
+const SENTRY_PLACEHOLDER = '__debug_id_place_holder__';
+/** The serializer's stand-in for the debug id, as long as a UUID so the source map stays true. */
+const DEBUG_ID_PLACEHOLDER = 'deb0000d-0000-4000-8000-0000000ebd1d';
+const PLACEHOLDERS = [SENTRY_PLACEHOLDER, DEBUG_ID_PLACEHOLDER];
+
+/**
+ * What is wrong with one platform's bundle: over its budget, a debug id placeholder left, or no
+ * one debug id shared by the id the bundle registers at run time, its `debugId` comment and its
+ * source map.
+ */
 function bundleFaults(platform, code, map, limit) {
   const faults = [];
   const bytes = Buffer.byteLength(code);
@@ -113,12 +128,25 @@ function bundleFaults(platform, code, map, limit) {
   } else if (bytes > limit) {
     faults.push(`${platform}: ${bytes} bytes is over the budget of ${limit}`);
   }
-  // Reports from a release map back to the source only when the bundle and its map share a debug id.
-  const debugId = /^\/\/# debugId=([0-9a-f-]+)$/m.exec(code);
-  if (!debugId || map.debugId !== debugId[1]) {
-    faults.push(`${platform}: the bundle and its source map carry no matching debug id`);
+  if (PLACEHOLDERS.some(placeholder => code.includes(placeholder))) {
+    faults.push(`${platform}: a debug id placeholder is left in the bundle`);
+  }
+  // Reports from a release map back to the source only when all three carry the same id.
+  const comment = /^\/\/# debugId=([0-9a-f-]+)$/m.exec(code)?.[1];
+  const registered = /sentry-dbid-([0-9a-f-]{36})/.exec(code)?.[1];
+  if (!comment || registered !== comment || map.debugId !== comment) {
+    faults.push(
+      `${platform}: the bundle, its debugId comment and its source map carry no matching debug id`,
+    );
   }
   return faults;
 }
 
-module.exports = { bundleFaults, bytesByPackage, decodeSegment, packageOf };
+module.exports = {
+  bundleFaults,
+  bytesByPackage,
+  DEBUG_ID_PLACEHOLDER,
+  decodeSegment,
+  packageOf,
+  SENTRY_PLACEHOLDER,
+};

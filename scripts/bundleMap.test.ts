@@ -1,4 +1,10 @@
-import { bundleFaults, bytesByPackage, decodeSegment, packageOf } from './bundleMap';
+import {
+  bundleFaults,
+  bytesByPackage,
+  DEBUG_ID_PLACEHOLDER,
+  decodeSegment,
+  packageOf,
+} from './bundleMap';
 
 describe('source-map segments', () => {
   it.each([
@@ -29,17 +35,10 @@ describe('package of a source', () => {
 });
 
 describe('bytes per package', () => {
-  // One line per case: the runtime's prelude, a mapped module, a module running over two lines,
-  // a module without a mapping, a nested package's module, and the start-up call.
-  const lines = [
-    'var __DEV__=false;',
-    '__d(function(){x()},0,[]);',
-    '__d(function(){/*',
-    'é*/y()},1,[]);',
-    '__d(function(){},2,[]);',
-    '__d(function(){z()},3,[]);',
-    '__r(0);',
-  ];
+  // Many modules on one line, as esbuild writes them: the prelude, two modules sharing a line (one
+  // with "é", two bytes), a module that runs on over a line without mappings, a nested package's
+  // module, a segment that names no source, and the start-up call it carries on to.
+  const lines = ['var a=1;', 'x();yé();', 'z(', ');w();', 'go();'];
   const map = {
     sources: [
       '__prelude__',
@@ -48,69 +47,89 @@ describe('bytes per package', () => {
       '/r/src/app.ts',
       '/r/node_modules/a/node_modules/c/i.js',
     ],
-    mappings: ['AAAA', 'aCAA', 'cCAA', '', '', 'aEAA', ''].join(';'),
+    // Line 1: col 0 → a, col 4 → @s/b; line 2: col 0 → app; line 3: col 2 → c, col 4 → none.
+    mappings: ['AAAA', 'ACAA,ICAA', 'ACAA', 'ECAA,E', ''].join(';'),
   };
-  const size = (...rows: number[]) =>
-    rows.reduce((sum, row) => sum + Buffer.byteLength(lines[row] ?? '') + 1, 0);
+  const bytes = (text: string) => Buffer.byteLength(text);
 
-  it('counts every byte once, for the module it belongs to', () => {
+  it('counts every byte once, for the source its segment names', () => {
     const code = lines.join('\n');
     const sizes: Record<string, number> = Object.fromEntries(bytesByPackage(code, map));
     expect(sizes).toEqual({
-      '(bundle runtime)': size(0),
-      a: size(1),
-      '@s/b': size(2, 3),
-      '(app)': size(4),
-      c: size(5),
-      '(unattributed)': size(6) - 1,
+      '(bundle runtime)': bytes('var a=1;\n'),
+      a: bytes('x();'),
+      '@s/b': bytes('yé();\n'),
+      '(app)': bytes('z(\n);'),
+      c: bytes('w('),
+      '(unattributed)': bytes(');\ngo();'),
     });
     expect(Object.values(sizes).reduce((a, b) => a + b, 0)).toBe(Buffer.byteLength(code));
   });
 
   it('lists the largest package first', () => {
     const names = bytesByPackage(lines.join('\n'), map).map(([name]) => name);
-    expect(names[0]).toBe('@s/b');
+    expect(names.slice(0, 2)).toEqual(['(bundle runtime)', '(unattributed)']);
   });
 });
 
 describe('bundle faults', () => {
   const id = '0b9f7ad6-8f3b-4c1e-9d2a-1f5e6c7d8e9f';
-  const code = `__r(0);\n//# debugId=${id}\n//# sourceMappingURL=index.android.bundle.map`;
+  const other = 'ffffffff-0000-4000-8000-000000000000';
+  const build = (registered: string, comment: string) =>
+    `g._sentryDebugIdIdentifier="sentry-dbid-${registered}";go();\n` +
+    `//# debugId=${comment}\n//# sourceMappingURL=index.android.bundle.map`;
+  const code = build(id, id);
   const bytes = Buffer.byteLength(code);
+  const NO_MATCH =
+    'android: the bundle, its debugId comment and its source map carry no matching debug id';
 
   it.each([
-    ['within the budget', bytes, { debugId: id }, []],
+    ['within the budget', code, bytes, { debugId: id }, []],
     [
       'over the budget by a byte',
+      code,
       bytes - 1,
       { debugId: id },
       [`android: ${bytes} bytes is over the budget of ${bytes - 1}`],
     ],
     [
       'without a budget',
+      code,
       undefined,
       { debugId: id },
       ['android: no budget in scripts/bundle-budget.json'],
     ],
+    ['with a map of another build', code, bytes, { debugId: other }, [NO_MATCH]],
+    ['with a map without debug id', code, bytes, {}, [NO_MATCH]],
     [
-      'with a map of another build',
+      'registering another id than its comment',
+      build(other, id),
       bytes,
-      { debugId: 'ffffffff-0000-4000-8000-000000000000' },
-      ['android: the bundle and its source map carry no matching debug id'],
+      { debugId: id },
+      [NO_MATCH],
     ],
     [
-      'with a map without debug id',
+      'without a debugId comment',
+      code.replace(/\/\/# debugId=.*\n/, ''),
       bytes,
-      {},
-      ['android: the bundle and its source map carry no matching debug id'],
+      { debugId: id },
+      [NO_MATCH],
     ],
-  ])('a bundle %s', (_case, limit, map, faults) => {
-    expect(bundleFaults('android', code, map, limit)).toEqual(faults);
-  });
-
-  it('wants the debug id in the bundle itself', () => {
-    expect(bundleFaults('ios', '__r(0);', { debugId: id }, 10)).toEqual([
-      'ios: the bundle and its source map carry no matching debug id',
-    ]);
+    [
+      "with the SDK's placeholder left",
+      build('__debug_id_place_holder__', id),
+      bytes,
+      { debugId: id },
+      ['android: a debug id placeholder is left in the bundle', NO_MATCH],
+    ],
+    [
+      "with the serializer's placeholder left in place of every id",
+      build(DEBUG_ID_PLACEHOLDER, DEBUG_ID_PLACEHOLDER),
+      bytes,
+      { debugId: DEBUG_ID_PLACEHOLDER },
+      ['android: a debug id placeholder is left in the bundle'],
+    ],
+  ])('a bundle %s', (_case, text, limit, map, faults) => {
+    expect(bundleFaults('android', text, map, limit)).toEqual(faults);
   });
 });

@@ -8,8 +8,12 @@ import { handInKeyMaterial } from '../src/platform/keyMaterial.web';
 import { readParametersFrom } from '../src/platform/remoteConfig.web';
 import { webWindow } from '../src/platform/webWindow';
 import { previewDialogLooks } from '../src/ui/theme/dialogLooks';
+import { loadLazyScreens } from './lazyScreen';
 import { measureWindowAsColumn } from './phoneColumn';
 import { loadPreviewSettings } from './previewSettings';
+
+/** How long after the first screen the later screens' chunks are fetched. */
+const LAZY_SCREENS_AFTER_MS = 300;
 
 silenceNativeAnimatedWarning();
 measureWindowAsColumn(globalThis as Parameters<typeof measureWindowAsColumn>[0]);
@@ -28,13 +32,21 @@ BuildSettings.customerPortalUrl = `${origin}/portal/`;
 
 const rootTag = webWindow().document.getElementById('root');
 
-// Fonts and the preview settings first, so the first screen is drawn in the app's own type.
-Promise.all([loadAppFonts().catch(() => []), loadPreviewSettings()])
-  .then(() => Promise.all([import('../src/InitApp'), import('./previewBack')]))
-  .then(([{ InitApp }, { stepBackOnBrowserBack }]) => {
+// The app's modules load while the fonts and the preview settings arrive; the first screen is
+// drawn once all are in, in the app's own type. The later screens' chunks follow when it is up.
+Promise.all([
+  loadAppFonts().catch(() => []),
+  loadPreviewSettings(),
+  import('../src/InitApp'),
+  import('./previewBack'),
+])
+  .then(([, , { InitApp }, { stepBackOnBrowserBack }]) => {
     stepBackOnBrowserBack();
     AppRegistry.registerComponent(appName, () => InitApp);
     AppRegistry.runApplication(appName, { rootTag });
+    setTimeout(() => {
+      loadLazyScreens();
+    }, LAZY_SCREENS_AFTER_MS);
   })
   .catch((error: unknown) => {
     if (rootTag) {

@@ -3,6 +3,7 @@ import type { InlineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import {
   appFonts,
+  lazyScreens,
   nativeOnlyModulesEmpty,
   preloadAppChunk,
   requiredImages,
@@ -10,7 +11,11 @@ import {
 } from '../scripts/preview/plugins';
 
 // The browser preview's build: the app through react-native-web, the `.web.ts` sibling of every
-// platform module, the app's fonts, its required images, and the app's chunk preloaded.
+// platform module, the app's fonts, its required images, the app's chunk preloaded, and every
+// screen but the first ones in a chunk of its own.
+
+/** The screens a start without a stored sign-in draws first: the start-up and sign-in screens. */
+const FIRST_SCREENS = ['LoginScreen'];
 
 const repoRoot = path.resolve(__dirname, '..');
 const srcDir = path.join(repoRoot, 'src');
@@ -23,6 +28,16 @@ export function previewConfig(outDir: string): InlineConfig {
     logLevel: 'warn',
     plugins: [
       webSiblingsOnly(path.join(srcDir, 'platform')),
+      lazyScreens(
+        {
+          [path.join(srcDir, 'navigation', 'screenRegistry.ts')]: (name, from) =>
+            from.startsWith('../screens/') && !FIRST_SCREENS.includes(name),
+          // The tabs open only after sign-in.
+          [path.join(srcDir, 'navigation', 'AppContainer.tsx')]: name =>
+            name === 'BottomTabNavigator',
+        },
+        path.join(__dirname, 'lazyScreen.tsx'),
+      ),
       nativeOnlyModulesEmpty(),
       requiredImages(srcDir),
       reactNativeWeb(),
@@ -35,6 +50,7 @@ export function previewConfig(outDir: string): InlineConfig {
       sourcemap: true,
       chunkSizeWarningLimit: 4096,
       rollupOptions: {
+        treeshake: { moduleSideEffects: id => !id.startsWith(srcDir + path.sep) },
         onwarn(warning, warn) {
           // Libraries mark their modules "use client" for server rendering, which this is not.
           if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {

@@ -87,6 +87,11 @@ export const signInFlows: Flow[] = [
       const login = loginScreen(page);
       // A slow user load: the second press comes while it is still running.
       server.fault(`${API}/account/user-data`, { delayMs: 1500, times: 1 });
+      // The tabs open, and load the passenger again, only once this answer is in: what reached
+      // the server before it is the sign-in's own.
+      const answered = page.waitForResponse(response =>
+        response.url().endsWith(`${API}/account/user-data`),
+      );
       await page.goto(`${origin}/`);
       await login.expectShown();
       const { email, password } = server.state.seed.passenger;
@@ -96,17 +101,10 @@ export const signInFlows: Flow[] = [
       check(userLoads(server).length === 1, 'The sign-in loaded the passenger more than once');
       // A tap where the button is: it lands on whatever is on top of it.
       await login.submit().click({ force: true });
+      await answered;
+      const signInLoads = userLoads(server);
       await tabBar(page).expectShown('DashboardScreen');
       check(signIns(server).length === 1, `Expected one sign-in, saw ${signIns(server).length}`);
-      // The tabs' own screens load the passenger again once they open; count the sign-in's alone.
-      const signInPaths = [`${API}/auth/login`, `${API}/account/user-data`];
-      const firstLoad = server.log.findIndex(entry => entry.path === `${API}/account/user-data`);
-      const tabsOpened = server.log.findIndex(
-        (entry, index) => index > firstLoad && !signInPaths.includes(entry.path),
-      );
-      const signInLoads = server.log
-        .slice(0, tabsOpened < 0 ? undefined : tabsOpened)
-        .filter(entry => entry.path === `${API}/account/user-data`);
       check(signInLoads.length === 1, `Expected one user load, saw ${signInLoads.length}`);
     },
   },

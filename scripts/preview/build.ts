@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { compressBuiltFiles } from './compressed';
 
 export const defaultOutDir = path.resolve(__dirname, '..', '..', 'dist', 'web');
 
@@ -9,5 +10,6 @@ export async function buildPreview(outDir: string = defaultOutDir): Promise<stri
   const { build } = await import('vite');
   const { previewConfig } = await import('../../web/vite.config');
   await build(previewConfig(outDir));
+  await compressBuiltFiles(outDir);
   return outDir;
 }

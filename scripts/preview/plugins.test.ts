@@ -7,6 +7,7 @@ import {
   APP_FONTS_ID,
   appChunkPreloads,
   appFonts,
+  lazyScreenImports,
   nativeOnlyModulesEmpty,
   webSiblingsOnly,
 } from './plugins';
@@ -104,6 +105,17 @@ describe('the app chunk preload', () => {
     ]);
   });
 
+  it('finds the app chunk by its modules when it has no facade (lazy chunks share it)', () => {
+    const shared = {
+      ...bundle,
+      'assets/InitApp.js': {
+        ...chunk('assets/InitApp.js', null, ['assets/index.js']),
+        moduleIds: ['/r/src/store.ts', app],
+      },
+    };
+    expect(appChunkPreloads(shared, entry, app)).toEqual(['assets/InitApp.js']);
+  });
+
   it('names nothing when the app is not a chunk of its own', () => {
     expect(appChunkPreloads(bundle, entry, '/r/src/Other.tsx')).toEqual([]);
   });
@@ -117,5 +129,37 @@ describe('nativeOnlyModulesEmpty', () => {
       'export default null;',
     );
     expect(hook(plugin, 'load', path.join(sound, 'RectNativeComponent.js'))).toBeNull();
+  });
+});
+
+describe('lazyScreenImports', () => {
+  const registry = [
+    "import type React from 'react';",
+    "import { LoginScreen } from '../screens/auth/LoginScreen';",
+    "import { CardsScreen } from '../screens/cards/CardsScreen';",
+    "import { ErrorScreen } from './ErrorScreen';",
+    'export const ScreenRegistry = { LoginScreen, CardsScreen, ErrorScreen };',
+  ].join('\n');
+
+  const screensBut = (eager: string[]) => (name: string, from: string) =>
+    from.startsWith('../screens/') && !eager.includes(name);
+
+  it('turns each screen import but the eager ones into a lazy screen', () => {
+    expect(lazyScreenImports(registry, screensBut(['LoginScreen']), '/r/web/lazyScreen.tsx')).toBe(
+      [
+        'import { lazyScreen } from "/r/web/lazyScreen.tsx";',
+        "import type React from 'react';",
+        "import { LoginScreen } from '../screens/auth/LoginScreen';",
+        'const CardsScreen = lazyScreen(() => import("../screens/cards/CardsScreen"), "CardsScreen");',
+        "import { ErrorScreen } from './ErrorScreen';",
+        'export const ScreenRegistry = { LoginScreen, CardsScreen, ErrorScreen };',
+      ].join('\n'),
+    );
+  });
+
+  it('leaves a file without lazy screens alone', () => {
+    expect(
+      lazyScreenImports(registry, screensBut(['LoginScreen', 'CardsScreen']), '/l.tsx'),
+    ).toBeNull();
   });
 });

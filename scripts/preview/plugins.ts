@@ -49,6 +49,7 @@ interface BuiltChunk {
   type: 'chunk' | 'asset';
   fileName: string;
   facadeModuleId?: string | null;
+  moduleIds?: string[];
   imports?: string[];
 }
 
@@ -61,8 +62,11 @@ export function appChunkPreloads(
   entry: BuiltChunk | undefined,
   appModule: string,
 ): string[] {
+  // A chunk that also holds modules its lazy importers share has no facade module.
   const app = Object.values(bundle).find(
-    chunk => chunk.type === 'chunk' && chunk.facadeModuleId === appModule,
+    chunk =>
+      chunk.type === 'chunk' &&
+      (chunk.facadeModuleId === appModule || chunk.moduleIds?.includes(appModule)),
   );
   if (!app) {
     return [];
@@ -71,9 +75,17 @@ export function appChunkPreloads(
   return [app.fileName, ...(app.imports ?? [])].filter(file => !loaded.has(file));
 }
 
+/** The font files of the build, which the first screen waits for. */
+export function fontPreloads(bundle: Record<string, BuiltChunk>): string[] {
+  return Object.values(bundle)
+    .filter(file => file.type === 'asset' && /\.(ttf|otf|woff2?)$/i.test(file.fileName))
+    .map(file => file.fileName)
+    .sort();
+}
+
 /**
- * The entry imports the app only once the fonts have loaded, so that the first screen is drawn in
- * the app's type; a module preload fetches the app's chunk while the fonts download.
+ * The entry loads the app's chunk while the fonts download, and draws the first screen once both
+ * are in, in the app's type: the page preloads the chunk and the fonts from the start.
  */
 export function preloadAppChunk(appModule: string): Plugin {
   return {
@@ -85,13 +97,19 @@ export function preloadAppChunk(appModule: string): Plugin {
         if (!bundle) {
           return [];
         }
-        return appChunkPreloads(bundle as Record<string, BuiltChunk>, chunk, appModule).map(
-          file => ({
+        const files = bundle as Record<string, BuiltChunk>;
+        return [
+          ...appChunkPreloads(files, chunk, appModule).map(file => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
-            injectTo: 'head',
-          }),
-        );
+            injectTo: 'head' as const,
+          })),
+          ...fontPreloads(files).map(file => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'font', crossorigin: true, href: `/${file}` },
+            injectTo: 'head' as const,
+          })),
+        ];
       },
     },
   };
@@ -182,6 +200,49 @@ export function webSiblingsOnly(platformDir: string): Plugin {
         );
       }
       return null;
+    },
+  };
+}
+
+const NAMED_IMPORT = /^import \{ (\w+) \} from '(\.{1,2}\/[^']+)';$/gm;
+
+/** Which of a file's imports to load lazily: by the imported name and the module it comes from. */
+export type LazyRule = (name: string, from: string) => boolean;
+
+/**
+ * The code with each relative import of one component that `lazy` names turned into a lazy
+ * component from `lazyModule`; null when nothing changes.
+ */
+export function lazyScreenImports(code: string, lazy: LazyRule, lazyModule: string): string | null {
+  let changed = false;
+  const rewritten = code.replace(NAMED_IMPORT, (line, name: string, from: string) => {
+    if (!lazy(name, from)) {
+      return line;
+    }
+    changed = true;
+    return `const ${name} = lazyScreen(() => import(${JSON.stringify(from)}), ${JSON.stringify(
+      name,
+    )});`;
+  });
+  return changed ? `import { lazyScreen } from ${JSON.stringify(lazyModule)};\n${rewritten}` : null;
+}
+
+/**
+ * The preview loads the components that `rules` name (per file) as chunks of their own (see
+ * web/lazyScreen.tsx); the phone app's bundle is built without this step.
+ */
+export function lazyScreens(rules: Record<string, LazyRule>, lazyModule: string): Plugin {
+  return {
+    name: 'arvek-lazy-screens',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      const rule = rules[id.split('?')[0] as string];
+      if (!rule) {
+        return null;
+      }
+      const rewritten = lazyScreenImports(code, rule, toImportPath(lazyModule));
+      return rewritten === null ? null : { code: rewritten, map: null };
     },
   };
 }

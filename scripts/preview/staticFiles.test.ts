@@ -2,7 +2,9 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import type { StandIn } from '../../mock-server/server';
+import { compressBuiltFiles } from './compressed';
 import { startPreviewServer } from './start';
 
 // Raw requests, so that paths such as "/../x" reach the server as written.
@@ -86,5 +88,65 @@ describe('the preview server', () => {
       status: 200,
       body: '',
     });
+  });
+});
+
+describe('the preview server, compressed', () => {
+  let dir: string;
+  let server: StandIn;
+  const script = `run(${JSON.stringify('x'.repeat(4000))});`;
+
+  beforeAll(async () => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'preview-z-'));
+    fs.mkdirSync(path.join(dir, 'assets'));
+    fs.writeFileSync(path.join(dir, 'assets', 'index-abc.js'), script);
+    fs.writeFileSync(path.join(dir, 'assets', 'bg-abc.png'), 'png');
+    await compressBuiltFiles(dir);
+    server = await startPreviewServer(dir);
+  });
+  afterAll(async () => {
+    await server.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  const fetchRaw = (urlPath: string, acceptEncoding?: string) =>
+    new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+      const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
+      http
+        .get(`${server.origin}${urlPath}`, { headers }, res => {
+          const chunks: Buffer[] = [];
+          res.on('data', chunk => chunks.push(chunk));
+          res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+        })
+        .on('error', reject);
+    });
+  const decode: Record<string, (body: Buffer) => Buffer> = {
+    br: body => zlib.brotliDecompressSync(body),
+    gzip: body => zlib.gunzipSync(body),
+    none: body => body,
+  };
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['identity', 'none'],
+    [undefined, 'none'],
+  ])('sends the script for Accept-Encoding %j as %s', async (accept, encoding) => {
+    const { headers, body } = await fetchRaw('/assets/index-abc.js', accept);
+    expect(headers['content-encoding'] ?? 'none').toBe(encoding);
+    expect(headers.vary).toBe('Accept-Encoding');
+    expect(Number(headers['content-length'])).toBe(body.length);
+    expect(headers['cache-control']).toContain('immutable');
+    expect(decode[encoding]!(body).toString()).toBe(script);
+    if (encoding !== 'none') {
+      expect(body.length).toBeLessThan(script.length / 10);
+    }
+  });
+
+  it('sends an image as it is', async () => {
+    const { headers, body } = await fetchRaw('/assets/bg-abc.png', 'br, gzip');
+    expect(headers['content-encoding']).toBeUndefined();
+    expect(body.toString()).toBe('png');
   });
 });

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { chooseEncoding, COMPRESSIBLE, encodedFile } from './compressed';
 
 // Serves the built preview from the stand-in's own origin, so the app and the API it calls share
 // one loopback address (no cross-origin requests, and the app finds its API at its own origin).
@@ -53,13 +54,28 @@ function isFile(file: string): boolean {
 }
 
 function sendFile(req: IncomingMessage, res: ServerResponse, file: string, cache: string): void {
-  const body = fs.readFileSync(file);
-  res.writeHead(200, {
+  const headers: Record<string, string> = {
     'Content-Type': contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Content-Length': String(body.length),
     'Cache-Control': cache,
     'X-Content-Type-Options': 'nosniff',
-  });
+  };
+  let body: Buffer;
+  if (COMPRESSIBLE.test(file)) {
+    // One address, several forms: caches must keep them apart.
+    headers.Vary = 'Accept-Encoding';
+    const encoding = chooseEncoding(req.headers['accept-encoding']);
+    const encoded = encoding ? encodedFile(file, encoding) : null;
+    if (encoding && encoded && isFile(encoded)) {
+      headers['Content-Encoding'] = encoding;
+      body = fs.readFileSync(encoded);
+    } else {
+      body = fs.readFileSync(file);
+    }
+  } else {
+    body = fs.readFileSync(file);
+  }
+  headers['Content-Length'] = String(body.length);
+  res.writeHead(200, headers);
   res.end(req.method === 'HEAD' ? undefined : body);
 }
 

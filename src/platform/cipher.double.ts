@@ -1,7 +1,6 @@
-import { webcrypto } from 'node:crypto';
 import { createCipher, type Cipher, type RsaPadding } from './cipherCore';
 
-// The real cipher with Node's random source; `failRsa` makes the next encryptions throw, as a
+// The real cipher (Node's own random source); `failRsa` makes the next encryptions throw, as a
 // key the library cannot use would.
 export const cipherDouble = {
   failRsa: false,
@@ -13,7 +12,7 @@ export function resetDouble(): void {
   cipherDouble.encryptions = [];
 }
 
-const real = createCipher(bytes => webcrypto.getRandomValues(bytes));
+const real = createCipher();
 
 export const cipher: Cipher = {
   ...real,

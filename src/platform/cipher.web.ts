@@ -2,4 +2,4 @@ import { createCipher } from './cipherCore';
 
 export type { Cipher, RsaPadding } from './cipherCore';
 
-export const cipher = createCipher(bytes => globalThis.crypto.getRandomValues(bytes));
+export const cipher = createCipher();

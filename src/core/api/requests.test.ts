@@ -328,3 +328,72 @@ describe('failures', () => {
     });
   });
 });
+
+describe('identical GETs on their way at once', () => {
+  const userDataRequests = () => standIn().log.filter(r => r.path === USER_DATA);
+
+  it('share one request; each caller gets its own copy of the body', async () => {
+    standIn().fault(USER_DATA, { status: 200, body: { list: [{ id: 1 }] }, delayMs: 50, times: 1 });
+    const [first, second, fixed] = await Promise.all([
+      ApiClient.get('user_data'),
+      ApiClient.get('user_data', {}),
+      ApiClient.getFixed('user_data'),
+    ]);
+    expect(userDataRequests()).toHaveLength(1);
+    expect(first).toEqual({ list: [{ id: 1 }], statusCode: 200 });
+    expect(second).toEqual(first);
+    expect(fixed).toEqual({ json: { list: [{ id: 1 }] } });
+    (first as unknown as { list: Array<{ id: number }> }).list[0]!.id = 2;
+    expect(second).toEqual({ list: [{ id: 1 }], statusCode: 200 });
+    expect(fixed).toEqual({ json: { list: [{ id: 1 }] } });
+    // Once the answer is in, the next GET goes out again.
+    await ApiClient.get('user_data');
+    expect(userDataRequests()).toHaveLength(2);
+  });
+
+  it.each([
+    ['HTTP 500', { status: 500 }, 0, ErrorType.ServerError],
+    ['a dropped connection', { drop: true }, false, ErrorType.NoConnection],
+  ] as const)('share %s: each caller handles it as its own', async (_name, fault, result, type) => {
+    standIn().fault(USER_DATA, { ...fault, delayMs: 50, times: 1 });
+    const callers = [recordingNavigation(), recordingNavigation()].map(({ navigation }) => ({
+      navigation,
+      onError: jest.fn(),
+    }));
+    const answers = await Promise.all(
+      callers.map(({ navigation, onError }) =>
+        ApiClient.get('user_data', false, navigation, false, onError),
+      ),
+    );
+    expect(userDataRequests()).toHaveLength(1);
+    expect(answers).toEqual([result, result]);
+    for (const { navigation, onError } of callers) {
+      expect(onError.mock.calls).toEqual([[type]]);
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'ErrorScreen',
+        expect.objectContaining({ errorType: type }),
+      );
+    }
+  });
+
+  it('are not shared across another query, another bearer or a POST', async () => {
+    standIn().fault(USER_DATA, { status: 200, body: {}, delayMs: 50, times: 6 });
+    await Promise.all([
+      ApiClient.get('user_data'),
+      ApiClient.get('user_data', { page: 2 }),
+      ApiClient.get('user_data', false, false, { Authorization: 'Bearer other' }),
+      ApiClient.post('user_data', { a: 1 }),
+      ApiClient.post('user_data', { a: 1 }),
+    ]);
+    const sent = userDataRequests().map(r => [r.method, r.query, r.headers.authorization]);
+    expect(sent).toHaveLength(5);
+    expect(sent).toEqual(
+      expect.arrayContaining([
+        ['GET', {}, expect.stringMatching(/^Bearer /)],
+        ['GET', { page: '2' }, expect.stringMatching(/^Bearer /)],
+        ['GET', {}, 'Bearer other'],
+        ['POST', {}, expect.stringMatching(/^Bearer /)],
+      ]),
+    );
+  });
+});

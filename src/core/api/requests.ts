@@ -1,8 +1,15 @@
 import { generateGetUrl, hasDotSegment, isApiOrigin, type RequestTarget } from './endpoints';
 import { doNothing, getError, RefusedRequest } from './failures';
 import { bearer, heldRecord, layHeaders, standardHeaders, withoutHeader } from './headers';
-import { refreshTokenIfNeeded } from './tokens';
-import { failureBody, isJson, parseJson, sendRequest, type RawAnswer } from './transport';
+import { refreshTokenIfNeeded, tokenNeedsNoRenewal } from './tokens';
+import {
+  failureBody,
+  isJson,
+  parseJson,
+  sendRequest,
+  type RawAnswer,
+  type Sent,
+} from './transport';
 import type {
   ApiRecord,
   ApiResponse,
@@ -33,11 +40,26 @@ export async function header(
   if (!(await refreshTokenIfNeeded(navigation))) {
     return false;
   }
+  return withBearer(headers, extraHeaders);
+}
+
+function withBearer(headers: Record<string, string>, extraHeaders: Extra): Record<string, string> {
   const held = heldRecord();
   if (held) {
     headers.Authorization = bearer(held);
   }
   return layHeaders(headers, extraHeaders);
+}
+
+/**
+ * The headers at once, without a turn of the event loop, when the token window has nothing to do
+ * (the usual case); null when it must run.
+ */
+function headersAtOnce(extraHeaders: Extra, url: string): Record<string, string> | null {
+  if (!isApiOrigin(url)) {
+    return withoutHeader(extraHeaders, 'Authorization');
+  }
+  return tokenNeedsNoRenewal() ? withBearer(standardHeaders(), extraHeaders) : null;
 }
 
 /** A URL the client refuses to send: unknown key, or a path that a value would rewrite. */
@@ -64,7 +86,9 @@ async function request<T>(
   if (refusedUrl(url)) {
     return getError(new RefusedRequest(url), navigation, errorCallback);
   }
-  const headers = await header(extraHeaders, navigation, errorCallback, url);
+  const headers =
+    headersAtOnce(extraHeaders, url) ??
+    (await header(extraHeaders, navigation, errorCallback, url));
   if (headers === false) {
     return false;
   }
@@ -72,7 +96,7 @@ async function request<T>(
   if (body !== undefined) {
     init.body = JSON.stringify(body);
   }
-  const sent = await sendRequest(url, init);
+  const sent = await (method === 'GET' ? sendShared(url, headers) : sendRequest(url, init));
   if ('failure' in sent) {
     return getError(sent.failure, navigation, errorCallback);
   }
@@ -81,6 +105,32 @@ async function request<T>(
     return getError({ status, body: failureBody(text) }, navigation, errorCallback);
   }
   return shape(sent.answer);
+}
+
+/** The GETs on their way, by URL and headers (the bearer among them). */
+const inFlight = new Map<string, Promise<Sent>>();
+
+/**
+ * A GET that an identical one already on its way answers: both get the same raw answer (or the
+ * same failure), and each reads its own copy of the body from the text.
+ */
+function sendShared(url: string, headers: Record<string, string>): Promise<Sent> {
+  // Headers in another order only make another key: such GETs are then sent on their own.
+  let key = url;
+  for (const name in headers) {
+    key += `\n${name}: ${headers[name]}`;
+  }
+  const running = inFlight.get(key);
+  if (running) {
+    return running;
+  }
+  // The sending never rejects: a failure comes back as its result.
+  const sending = sendRequest(url, { method: 'GET', headers }).then(sent => {
+    inFlight.delete(key);
+    return sent;
+  });
+  inFlight.set(key, sending);
+  return sending;
 }
 
 const asRecord: Shape<ApiRecord> = ({ status, text }) => toRecord(parseJson(text), status);

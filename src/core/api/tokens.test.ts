@@ -201,7 +201,8 @@ describe('single flight', () => {
   it('three requests inside the window send one refresh; all go out with the new bearer', async () => {
     signInForTest({ expiresInMs: 9 * MIN });
     standIn().fault(REFRESH, { delayMs: 50, times: 1 });
-    const answers = await Promise.all([1, 2, 3].map(() => ApiClient.get('user_data')));
+    // Three distinct requests: identical GETs on their way would share one.
+    const answers = await Promise.all([1, 2, 3].map(n => ApiClient.get('user_data', { n })));
     expect(answers.every(a => a && a.statusCode === 200)).toBe(true);
     expect(requestsTo(REFRESH)).toHaveLength(1);
     expect(requestsTo(USER_DATA).map(r => r.headers.authorization)).toEqual(

@@ -199,20 +199,29 @@ export async function recoverToken(
 }
 
 /**
- * The token window run before every request: refresh when less than ten minutes remain, recover
- * when ten seconds or less remain or the refresh failed. False means the request must not go out.
+ * True when the held token is far from its renewal point, or there is nothing to renew: the token
+ * window would let the request go at once. Decided without waiting, so that a request need not.
  */
-export async function refreshTokenIfNeeded(navigation: Navigation = false): Promise<boolean> {
+export function tokenNeedsNoRenewal(): boolean {
   const record = heldRecord();
   if (!record || !record.expires) {
     return true;
   }
   const expiresAt = Date.parse(record.expires);
-  const readable = !Number.isNaN(expiresAt);
-  const now = Date.now();
-  if (readable && now <= expiresAt - REFRESH_BEFORE_MS) {
+  return !Number.isNaN(expiresAt) && Date.now() <= expiresAt - REFRESH_BEFORE_MS;
+}
+
+/**
+ * The token window run before every request: refresh when less than ten minutes remain, recover
+ * when ten seconds or less remain or the refresh failed. False means the request must not go out.
+ */
+export async function refreshTokenIfNeeded(navigation: Navigation = false): Promise<boolean> {
+  if (tokenNeedsNoRenewal()) {
     return true;
   }
+  const expiresAt = Date.parse(heldRecord()?.expires ?? '');
+  const readable = !Number.isNaN(expiresAt);
+  const now = Date.now();
   if (readable && now < expiresAt - RECOVER_WITHIN_MS) {
     if (await refreshToken(doNothing, navigation)) {
       return true;

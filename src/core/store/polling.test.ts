@@ -173,7 +173,8 @@ describe('getTickets: pending-ticket re-poll', () => {
 
     await advance(10_000);
     await until(() => count(store, T.GET_TICKETS) === 4, 'both re-polls');
-    expect(requestsTo(LIST)).toHaveLength(4);
+    // The two chains' passes go out at the same moment and share one request each time.
+    expect(requestsTo(LIST)).toHaveLength(2);
     expect(jest.getTimerCount()).toBe(2);
   });
 

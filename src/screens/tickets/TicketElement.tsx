@@ -33,8 +33,8 @@ export { TicketCardIds };
 
 const EMPTY_TICKET = {} as TicketListItem;
 
-/** One ticket of the list, with the one action its state allows. */
-export function TicketElement({
+/** One ticket of the list, with the one action its state allows; drawn again only when it changes. */
+export const TicketElement = React.memo(function TicketCard({
   ticket = EMPTY_TICKET,
   navigation,
 }: TicketElementProps): React.JSX.Element {
@@ -232,7 +232,7 @@ export function TicketElement({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
