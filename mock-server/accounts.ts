@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { lastLink, sendMail } from './mailbox';
-import type { Seed } from './seed';
+import type { PassengerRecords } from './seed';
 import { createAccountRecords, type NewAccountOwner } from './seed/newAccount';
 import type { StandInState } from './state';
 
@@ -8,16 +8,7 @@ import type { StandInState } from './state';
 // seed's own, and the accounts made in this run, each with records of its own. A session belongs
 // to one account and reaches that account's records only.
 
-/** Everything the API keeps for one passenger account. */
-export type PassengerRecords = Pick<
-  Seed,
-  | 'passenger'
-  | 'tickets'
-  | 'storageMedia'
-  | 'subscription'
-  | 'inhabitantStatus'
-  | 'inhabitantContract'
->;
+export type { PassengerRecords };
 
 interface MadeAccount {
   records: PassengerRecords;

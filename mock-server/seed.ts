@@ -70,3 +70,14 @@ export function createSeed(): Seed {
     invoices: createInvoiceSeed(),
   };
 }
+
+/** Everything the API keeps for one passenger account. */
+export type PassengerRecords = Pick<
+  Seed,
+  | 'passenger'
+  | 'tickets'
+  | 'storageMedia'
+  | 'subscription'
+  | 'inhabitantStatus'
+  | 'inhabitantContract'
+>;

@@ -1,6 +1,6 @@
 // What a passenger account holds the moment it is made: its owner's data and nothing else (no
 // card, tickets, resident status, subscription or invoices).
-import type { PassengerRecords } from '../accounts';
+import type { PassengerRecords } from '../seed';
 import type { PassengerSeed } from './passenger';
 import { createInhabitantContractSeed } from './passengerStatus';
 import type { SeedStorageMedium } from './storageMedia';
