@@ -13,8 +13,8 @@ Module._resolveFilename = function (request, parent, ...rest) {
     return reactNative;
   }
   const resolved = resolve.call(this, request, parent, ...rest);
-  if (resolved.startsWith(platformDir) && !resolved.endsWith('.double.ts')) {
-    const double = resolved.replace(/\.ts$/, '.double.ts');
+  if (resolved.startsWith(platformDir) && !/\.double\.tsx?$/.test(resolved)) {
+    const double = resolved.replace(/\.(tsx?)$/, '.double.$1');
     if (fs.existsSync(double)) {
       return double;
     }
