@@ -95,12 +95,10 @@ describe('bank logos', () => {
     const drawn = new Map<string, string>();
     for (const bank of list.list) {
       const bytes = Buffer.from(await (await fetch(bank.img)).arrayBuffer());
-      if (bytes.toString('latin1', 1, 4) !== 'PNG') {
-        continue; // the one logo that is no picture
-      }
+      expect(bytes.toString('latin1', 1, 4)).toBe('PNG');
       expect(whitePixels(bytes)).toBeGreaterThan(100);
       drawn.set(bytes.toString('base64'), bank.name);
     }
-    expect(drawn.size).toBe(list.list.length - 1);
+    expect(drawn.size).toBe(list.list.length);
   });
 });

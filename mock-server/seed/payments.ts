@@ -39,7 +39,7 @@ export function createLogoSeed(): Record<string, SeedLogo> {
     'mbank.png': { width: 480, height: 160, colour: '#c8102e' },
     'ing.png': { width: 240, height: 180, colour: '#d45200' },
     'pekao.png': { width: 360, height: 240, colour: '#b5121b' },
-    'santander.png': { width: 400, height: 200, colour: '#ec0000', broken: true },
+    'santander.png': { width: 400, height: 200, colour: '#ec0000' },
     'millennium.png': { width: 300, height: 200, colour: '#a6093d' },
     'card.png': { width: 200, height: 200, colour: '#2e7d32' },
   };

@@ -100,6 +100,9 @@ const lastGateway = () =>
 
 describe('the bank grid', () => {
   it('shows every bank once the logos are measured, a broken one included, and pays only once a bank is chosen', async () => {
+    const logos = standIn().state.seed.logos;
+    const [broken] = Object.keys(logos);
+    logos[broken!] = { ...logos[broken!]!, broken: true };
     await openWithGrid(fromList);
     const banks = standIn().state.seed.banks;
     for (const bank of banks) {
