@@ -261,6 +261,8 @@ const styles = StyleSheet.create({
   },
   action: {
     minHeight: 40,
+    // A title that fills the button still keeps clear of its border.
+    paddingHorizontal: 6,
   },
   fill: {
     flexGrow: 1,
