@@ -55,6 +55,8 @@ export function previewConfig(outDir: string): InlineConfig {
       emptyOutDir: true,
       sourcemap: true,
       chunkSizeWarningLimit: 4096,
+      minify: 'terser',
+      terserOptions: { compress: { passes: 2 } },
       rollupOptions: {
         treeshake: { moduleSideEffects: id => !id.startsWith(srcDir + path.sep) },
         onwarn(warning, warn) {
