@@ -56,7 +56,6 @@ export function previewConfig(outDir: string): InlineConfig {
       sourcemap: true,
       chunkSizeWarningLimit: 4096,
       minify: 'terser',
-      terserOptions: { compress: { passes: 2 } },
       rollupOptions: {
         treeshake: { moduleSideEffects: id => !id.startsWith(srcDir + path.sep) },
         onwarn(warning, warn) {
