@@ -3,10 +3,13 @@ import type { InlineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import {
   appFonts,
+  deferredAnimatedLists,
   lazyScreens,
   nativeOnlyModulesEmpty,
   preloadAppChunk,
+  reactNativeNamedImports,
   requiredImages,
+  runTimeGlyphTable,
   webSiblingsOnly,
 } from '../scripts/preview/plugins';
 
@@ -39,6 +42,9 @@ export function previewConfig(outDir: string): InlineConfig {
         path.join(__dirname, 'lazyScreen.tsx'),
       ),
       nativeOnlyModulesEmpty(),
+      reactNativeNamedImports(),
+      deferredAnimatedLists(),
+      runTimeGlyphTable(path.join(srcDir, 'ui', 'icons', 'IconGlyphTable.json')),
       requiredImages(srcDir),
       reactNativeWeb(),
       appFonts(path.join(repoRoot, 'assets', 'fonts')),
@@ -49,6 +55,7 @@ export function previewConfig(outDir: string): InlineConfig {
       emptyOutDir: true,
       sourcemap: true,
       chunkSizeWarningLimit: 4096,
+      minify: 'terser',
       rollupOptions: {
         treeshake: { moduleSideEffects: id => !id.startsWith(srcDir + path.sep) },
         onwarn(warning, warn) {

@@ -2,12 +2,16 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Plugin } from 'vite';
-import { ICON_FONT_FAMILY } from '../../src/ui/icons/glyphs';
+import { glyphMap, ICON_FONT_FAMILY, IconGlyphTable } from '../../src/ui/icons/glyphs';
 import {
   APP_FONTS_ID,
   appChunkPreloads,
   appFonts,
+  deferredAnimatedLists,
+  deferredComponentModule,
+  glyphTableForRunTime,
   lazyScreenImports,
+  namedReactNativeRequires,
   nativeOnlyModulesEmpty,
   webSiblingsOnly,
 } from './plugins';
@@ -161,5 +165,71 @@ describe('lazyScreenImports', () => {
     expect(
       lazyScreenImports(registry, screensBut(['LoginScreen', 'CardsScreen']), '/l.tsx'),
     ).toBeNull();
+  });
+});
+
+const nodeModules = path.resolve(__dirname, '..', '..', 'node_modules');
+
+describe('namedReactNativeRequires', () => {
+  const assetRegistry = path.join(
+    nodeModules,
+    '@react-native-vector-icons/common/lib/module/dynamicLoading/asset-registry.js',
+  );
+
+  it.each([
+    ['the icon library', fs.readFileSync(assetRegistry, 'utf8'), ['AssetRegistry']],
+    [
+      'several names in two places',
+      'const { A, B } = require(\'react-native\');\nconst {\n  C\n} = require("react-native");',
+      ['A', 'B', 'C'],
+    ],
+  ])('reads each destructured name of %s from a named import', (_case, code, names) => {
+    const rewritten = namedReactNativeRequires(code) ?? '';
+    expect(rewritten).not.toMatch(/require\(['"]react-native['"]\)/);
+    expect(rewritten.split('\n')[0]).toBe(
+      `import { ${names.map(n => `${n} as rn_${n}`).join(', ')} } from 'react-native';`,
+    );
+    for (const name of names) {
+      expect(rewritten).toContain(`${name}: rn_${name}`);
+    }
+  });
+
+  it('leaves other requires alone', () => {
+    expect(namedReactNativeRequires("const x = require('react-native-web');")).toBeNull();
+  });
+});
+
+describe('deferred animated lists', () => {
+  const components = path.join('/r', 'node_modules', 'react-native-web', 'dist', 'vendor');
+  const list = path.join(
+    components,
+    'react-native',
+    'Animated',
+    'components',
+    'AnimatedFlatList.js',
+  );
+
+  it('serves a stand-in for the animated lists only, and the original under its own id', () => {
+    const plugin = deferredAnimatedLists();
+    expect(hook(plugin, 'load', list)).toBe(
+      deferredComponentModule(`${list}?original`, 'AnimatedFlatList'),
+    );
+    expect(hook(plugin, 'load', list.replace('FlatList', 'ScrollView'))).toBeNull();
+    const real = path.join(
+      nodeModules,
+      'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js',
+    );
+    expect(hook(plugin, 'load', `${real}?original`)).toBe(fs.readFileSync(real, 'utf8'));
+  });
+});
+
+describe('glyphTableForRunTime', () => {
+  it('keeps the names, codes and family the app reads, without the drawings', () => {
+    const slim = glyphTableForRunTime(IconGlyphTable) as typeof IconGlyphTable;
+    expect(slim.preferences.fontPref.metadata.fontFamily).toBe(ICON_FONT_FAMILY);
+    expect(Object.fromEntries(slim.icons.map(i => [i.properties.name, i.properties.code]))).toEqual(
+      glyphMap,
+    );
+    expect(JSON.stringify(slim)).not.toContain('paths');
   });
 });

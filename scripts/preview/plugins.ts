@@ -246,3 +246,120 @@ export function lazyScreens(rules: Record<string, LazyRule>, lazyModule: string)
     },
   };
 }
+
+// react-native-web's `Animated` object carries an animated FlatList and SectionList, which bring
+// the whole list machinery into the first screen's chunk although no first screen shows a list.
+const DEFERRED_ANIMATED =
+  /react-native-web\/dist\/vendor\/react-native\/Animated\/components\/(AnimatedFlatList|AnimatedSectionList)\.js$/;
+const ORIGINAL = '?original';
+
+/** A module whose default export draws the default export of `original`, fetched when first drawn. */
+export function deferredComponentModule(original: string, name: string): string {
+  return `import { createElement, forwardRef, lazy, Suspense } from 'react';
+const Original = lazy(() => import(${JSON.stringify(original)}));
+const ${name} = forwardRef((props, ref) =>
+  createElement(Suspense, { fallback: null }, createElement(Original, { ...props, ref })),
+);
+${name}.displayName = ${JSON.stringify(name)};
+export default ${name};
+`;
+}
+
+/** Animated.FlatList and Animated.SectionList come as a chunk of their own, when first drawn. */
+export function deferredAnimatedLists(): Plugin {
+  return {
+    name: 'arvek-deferred-animated-lists',
+    apply: 'build',
+    enforce: 'pre',
+    load(id) {
+      const [file = '', query] = id.split('?');
+      const match = DEFERRED_ANIMATED.exec(file.split(path.sep).join('/'));
+      if (!match) {
+        return null;
+      }
+      if (`?${query}` === ORIGINAL) {
+        return fs.readFileSync(file, 'utf8');
+      }
+      return deferredComponentModule(`${toImportPath(file)}${ORIGINAL}`, match[1] as string);
+    },
+  };
+}
+
+// A library file that reads react-native with `require` keeps every export of react-native-web
+// (its whole list, animation and touch code) in the first chunk; named imports let the rest go.
+const REQUIRE_DESTRUCTURED = /const\s*\{([\s\w,]+)\}\s*=\s*require\((['"])react-native\2\);/g;
+
+/** The code with each `const { A, B } = require('react-native');` read from named imports. */
+export function namedReactNativeRequires(code: string): string | null {
+  const names = new Set<string>();
+  const rewritten = code.replace(REQUIRE_DESTRUCTURED, (_line, list: string) => {
+    const own = list
+      .split(',')
+      .map(name => name.trim())
+      .filter(Boolean);
+    own.forEach(name => names.add(name));
+    return `const { ${own.join(', ')} } = { ${own
+      .map(name => `${name}: rn_${name}`)
+      .join(', ')} };`;
+  });
+  if (names.size === 0) {
+    return null;
+  }
+  const imports = [...names].map(name => `${name} as rn_${name}`).join(', ');
+  return `import { ${imports} } from 'react-native';\n${rewritten}`;
+}
+
+/** Libraries whose `require('react-native')` is read through named imports in the preview. */
+const REQUIRES_REACT_NATIVE = [
+  /@react-native-vector-icons\/common\/lib\/module\/dynamicLoading\/asset-registry\.js$/,
+];
+
+/** Serves those libraries with their `require('react-native')` turned into named imports. */
+export function reactNativeNamedImports(): Plugin {
+  return {
+    name: 'arvek-react-native-named-imports',
+    enforce: 'pre',
+    transform(code, id) {
+      const file = (id.split('?')[0] as string).split(path.sep).join('/');
+      if (!REQUIRES_REACT_NATIVE.some(pattern => pattern.test(file))) {
+        return null;
+      }
+      const rewritten = namedReactNativeRequires(code);
+      return rewritten === null ? null : { code: rewritten, map: null };
+    },
+  };
+}
+
+/** The glyph table as the app reads it at run time: each icon's name and code, and the font's family. */
+export function glyphTableForRunTime(table: {
+  icons: Array<{ properties: Record<string, unknown> }>;
+  preferences: { fontPref: { metadata: { fontFamily: string } } };
+}): unknown {
+  return {
+    icons: table.icons.map(({ properties }) => ({
+      properties: { name: properties.name, code: properties.code },
+    })),
+    preferences: {
+      fontPref: { metadata: { fontFamily: table.preferences.fontPref.metadata.fontFamily } },
+    },
+  };
+}
+
+/**
+ * The icon font's glyph table carries each glyph's drawing, which only the font build reads; the
+ * preview's copy keeps what the app reads when it draws an icon.
+ */
+export function runTimeGlyphTable(tableFile: string): Plugin {
+  return {
+    name: 'arvek-run-time-glyph-table',
+    apply: 'build',
+    enforce: 'pre',
+    load(id) {
+      if (id.split('?')[0] !== tableFile) {
+        return null;
+      }
+      const table = JSON.parse(fs.readFileSync(tableFile, 'utf8'));
+      return JSON.stringify(glyphTableForRunTime(table));
+    },
+  };
+}

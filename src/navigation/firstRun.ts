@@ -1,6 +1,7 @@
 import { ApiClient, AUTH_TOKEN_KEY, AUTOMATIC_LOGIN_KEY } from '../core/api/ApiClient';
 import { keyValueStore } from '../platform/keyValueStore';
-import { AZTEC_KEY } from '../screens/tickets/TicketCrypto';
+// Its own module: the ticket crypto it names is not needed before a ticket is shown.
+import { AZTEC_KEY } from '../screens/tickets/aztecKey';
 
 /** Set in the key-value store on the first start of an install; deleting the app deletes it. */
 export const INSTALLED_KEY = 'installed';

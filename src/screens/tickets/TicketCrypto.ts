@@ -5,12 +5,12 @@ import { remoteProjectOptions } from '../../core/startup';
 import { cipher } from '../../platform/cipher';
 import { keyMaterial } from '../../platform/keyMaterial';
 import { remoteConfig } from '../../platform/remoteConfig';
+import { AZTEC_KEY } from './aztecKey';
 
 // The inspection-code exchange: RSA-encrypted requests under the remotely published key, and the
 // AES-encrypted contract that only this build's key material opens.
 
-/** The remote parameter, and the secure-store key of its stored copy. */
-export const AZTEC_KEY = 'aztecKey';
+export { AZTEC_KEY };
 
 const IV_LENGTH = 16;
 const PRODUCTION_KEY_LENGTH = 16;
