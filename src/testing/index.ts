@@ -15,6 +15,7 @@ export {
 } from './session';
 export { createTestStore, type RecordedAction, type TestStore } from './store';
 export { untilDrawn, settledDrawn } from './drawn';
+export { fakeTimeoutsOnly } from './timers';
 export { nextTurn, settled, until } from './until';
 export { requestsTo } from './requests';
 export { captureBackButton, renderShell, resetRootTo, shownMessages } from './shell';

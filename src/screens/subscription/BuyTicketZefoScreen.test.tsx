@@ -2,7 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { standIn } from '../../../mock-server/testing';
 import { globals } from '../../core/globals';
 import { webViewDouble } from '../../platform/webView.double';
-import { renderScreen, requestsTo, settledDrawn, signInPassenger, untilDrawn } from '../../testing';
+import {
+  fakeTimeoutsOnly,
+  renderScreen,
+  requestsTo,
+  settledDrawn,
+  signInPassenger,
+  untilDrawn,
+} from '../../testing';
 import { BuyTicketZefoTestIds as ids } from './BuyTicketZefoScreen';
 import { deviceTime, startOfTomorrow } from './zefoRules';
 
@@ -10,22 +17,6 @@ const OFFER = '/api/v1/subscriptions/tickets/buying-ticket-details';
 const BUY = '/api/v1/subscriptions/tickets/buy';
 const DETAILS = '/api/v1/subscriptions/details';
 const RESULT = '/api/v1/payments/result';
-
-const OTHER_TIMERS = [
-  'nextTick',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'queueMicrotask',
-  'Date',
-  'hrtime',
-  'performance',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-] as const;
 
 const details = () => standIn().state.seed.subscription.details;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -149,7 +140,7 @@ describe('buying', () => {
 });
 
 describe('paying', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: [...OTHER_TIMERS] }));
+  beforeEach(() => fakeTimeoutsOnly());
   afterEach(() => jest.useRealTimers());
 
   async function atGateway() {

@@ -8,15 +8,16 @@ import { setTicket } from '../../core/LocalStore';
 import { cipherDouble } from '../../platform/cipher.double';
 import { remoteConfigDouble } from '../../platform/remoteConfig.double';
 import {
+  fakeTimeoutsOnly,
   renderScreen,
   requestsTo,
   resetSession,
   settled,
   settledDrawn,
   signInPassenger,
+  type RenderedScreen,
   until,
   untilDrawn,
-  type RenderedScreen,
 } from '../../testing';
 import { Palette } from '../../ui/theme/Palette';
 import { ThemeVariables } from '../../ui/theme/ThemeVariables';
@@ -59,27 +60,12 @@ beforeEach(() => {
 });
 
 const hidden = { includeHiddenElements: true };
-const OTHER_TIMERS = [
-  'nextTick',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'queueMicrotask',
-  'Date',
-  'hrtime',
-  'performance',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-] as const;
 
 describe('TicketsScreen: the cards', () => {
   const { processing, pending, bindable, bound, returned, elsewhere } = seedTicketGuids;
   // The list polls again while a payment made here is still pending on the server: on a fake
   // clock, so that the next pass never comes. Only `setTimeout` is faked; the requests need the rest.
-  beforeEach(() => jest.useFakeTimers({ doNotFake: [...OTHER_TIMERS] }));
+  beforeEach(() => fakeTimeoutsOnly());
   afterEach(() => jest.useRealTimers());
 
   // Each seeded ticket state: its badges (title, tram), its action buttons (caption, enabled,

@@ -7,6 +7,7 @@ import type { StoreState } from '../../../core/store/state';
 import type { SubscriptionTicket } from '../../../core/store/subscription/types';
 import { webViewDouble } from '../../../platform/webView.double';
 import {
+  fakeTimeoutsOnly,
   nextTurn,
   renderScreen,
   requestsTo,
@@ -23,22 +24,6 @@ const PAY = '/api/v1/subscriptions/tickets/pay';
 const EDIT = '/api/v1/subscriptions/edit';
 const RESULT = '/api/v1/payments/result';
 const CONSENTS = '/api/v1/subscriptions/marketing-consents';
-
-const OTHER_TIMERS = [
-  'nextTick',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'queueMicrotask',
-  'Date',
-  'hrtime',
-  'performance',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-] as const;
 
 const subscription = () => standIn().state.seed.subscription;
 const seededTicket = (slot: 'activeTicket' | 'pendingTicket') =>
@@ -299,7 +284,7 @@ describe('the subscription', () => {
   });
 
   describe('the payment views', () => {
-    beforeEach(() => jest.useFakeTimers({ doNotFake: [...OTHER_TIMERS] }));
+    beforeEach(() => fakeTimeoutsOnly());
     afterEach(() => jest.useRealTimers());
 
     it('a paid ticket reports once, hides "Zapłać" and reloads 1500 ms later', async () => {
