@@ -7,20 +7,14 @@ import { messageSheet } from '../screens/messageSheet';
 import { tabBar } from '../screens/tabBar';
 import { API } from './api';
 import { buyThroughTheWizard } from './purchase';
+import { signInToTickets } from './session';
 
 const WEB_BANK = 150;
 const card = (id: string, guid: string) => `${id}-${guid}`;
 
-async function signInToTickets({ page, origin, server }: FlowContext): Promise<void> {
-  const login = loginScreen(page);
-  await page.goto(`${origin}/`);
-  await login.expectShown();
-  const { email, password } = server.state.seed.passenger;
-  await login.fill(email, password);
-  await login.submit().click();
-  await tabBar(page).expectShown('DashboardScreen');
-  await tabBar(page).tab('Tickets').click();
-  await page.getByTestId(card(TicketCardIds.card, seedTicketGuids.pending)).waitFor();
+async function signInToPendingTicket(ctx: FlowContext): Promise<void> {
+  await signInToTickets(ctx);
+  await ctx.page.getByTestId(card(TicketCardIds.card, seedTicketGuids.pending)).waitFor();
 }
 
 const reports = (ctx: FlowContext) =>
@@ -45,7 +39,7 @@ export const paymentFlows: Flow[] = [
     async run(ctx) {
       const { page } = ctx;
       const banks = banksList(page);
-      await signInToTickets(ctx);
+      await signInToPendingTicket(ctx);
       await page.getByTestId(card(TicketCardIds.continuePayment, seedTicketGuids.pending)).click();
       await banks.expectShown();
       await banks.payWith(WEB_BANK);
@@ -81,7 +75,7 @@ export const paymentFlows: Flow[] = [
       const banks = banksList(page);
       // The ticket's validity starts today, so that its code may be shown.
       await server.control('ticket-starts-later', { ticketGuid: guid, days: -1 });
-      await signInToTickets(ctx);
+      await signInToPendingTicket(ctx);
       await page.getByTestId(card(TicketCardIds.continuePayment, guid)).click();
       await banks.expectShown();
       await banks.payWith(WEB_BANK);

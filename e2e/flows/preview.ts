@@ -3,23 +3,12 @@ import { PaymentTestIds } from '../../src/screens/payment/PaymentTestIds';
 import { TicketCardIds } from '../../src/screens/tickets/TicketsTestIds';
 import { check, type Flow, type FlowContext } from '../harness';
 import { banksList } from '../screens/banksList';
-import { loginScreen } from '../screens/loginScreen';
 import { tabBar } from '../screens/tabBar';
 import { detailsScreen, ticketCard } from '../screens/ticketScreens';
 import { controlScreen, ticketsScreen } from '../screens/ticketsScreen';
+import { signInToTickets } from './session';
 
 // The browser preview itself: its back button and its shape on a wide screen.
-
-async function signInToTickets({ page, origin, server }: FlowContext): Promise<void> {
-  const login = loginScreen(page);
-  await page.goto(`${origin}/`);
-  await login.expectShown();
-  const { email, password } = server.state.seed.passenger;
-  await login.fill(email, password);
-  await login.submit().click();
-  await tabBar(page).expectShown('DashboardScreen');
-  await tabBar(page).tab('Tickets').click();
-}
 
 /** The page is still the app's, at its own address. */
 async function expectStillInApp({ page, origin }: FlowContext, where: string): Promise<void> {

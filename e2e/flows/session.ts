@@ -1,6 +1,9 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import type { StandIn } from '../../mock-server/server';
 import { issueToken } from '../../mock-server/tokens';
+import type { FlowContext } from '../harness';
+import { loginScreen } from '../screens/loginScreen';
+import { tabBar } from '../screens/tabBar';
 
 interface PageStorage {
   localStorage: {
@@ -37,4 +40,16 @@ export async function openSignedIn(
     .catch(() => {
       throw new Error('Expected the signed-in app with its tab bar');
     });
+}
+
+/** Signs the seeded passenger in through the form and opens the ticket list. */
+export async function signInToTickets({ page, origin, server }: FlowContext): Promise<void> {
+  const login = loginScreen(page);
+  await page.goto(`${origin}/`);
+  await login.expectShown();
+  const { email, password } = server.state.seed.passenger;
+  await login.fill(email, password);
+  await login.submit().click();
+  await tabBar(page).expectShown('DashboardScreen');
+  await tabBar(page).tab('Tickets').click();
 }
