@@ -3,7 +3,8 @@ import type { InlineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import {
   appFonts,
-  deferredAnimatedLists,
+  deferredComponents,
+  eagerFirstChunks,
   lazyScreens,
   nativeOnlyModulesEmpty,
   preloadAppChunk,
@@ -43,18 +44,21 @@ export function previewConfig(outDir: string): InlineConfig {
       ),
       nativeOnlyModulesEmpty(),
       reactNativeNamedImports(),
-      deferredAnimatedLists(),
+      deferredComponents(),
       runTimeGlyphTable(path.join(srcDir, 'ui', 'icons', 'IconGlyphTable.json')),
       requiredImages(srcDir),
       reactNativeWeb(),
       appFonts(path.join(repoRoot, 'assets', 'fonts')),
       preloadAppChunk(path.join(srcDir, 'InitApp.tsx')),
+      eagerFirstChunks(path.join(srcDir, 'InitApp.tsx')),
     ],
     build: {
       outDir,
       emptyOutDir: true,
       sourcemap: true,
       chunkSizeWarningLimit: 4096,
+      // Images stay files of their own, fetched beside the code rather than carried in it.
+      assetsInlineLimit: 0,
       minify: 'terser',
       rollupOptions: {
         treeshake: { moduleSideEffects: id => !id.startsWith(srcDir + path.sep) },

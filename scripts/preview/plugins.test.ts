@@ -7,8 +7,10 @@ import {
   APP_FONTS_ID,
   appChunkPreloads,
   appFonts,
-  deferredAnimatedLists,
+  deferredComponents,
   deferredComponentModule,
+  EAGER_COMPILE_HINT,
+  eagerFirstChunks,
   glyphTableForRunTime,
   lazyScreenImports,
   namedReactNativeRequires,
@@ -125,6 +127,64 @@ describe('the app chunk preload', () => {
   });
 });
 
+describe('the eager-compile hint on the first chunks', () => {
+  const app = '/r/src/InitApp.tsx';
+  const chunk = (fileName: string, imports: string[] = [], extra: object = {}) => ({
+    type: 'chunk' as const,
+    fileName,
+    imports,
+    code: `code of ${fileName}\n//# sourceMappingURL=${fileName}.map`,
+    map: { mappings: 'AAAA' },
+    ...extra,
+  });
+  const mapFile = (fileName: string) => ({
+    type: 'asset' as const,
+    fileName: `${fileName}.map`,
+    source: JSON.stringify({ version: 3, mappings: 'AAAA;AACA' }),
+  });
+  const build = () => ({
+    'assets/index.js': chunk('assets/index.js', ['assets/vendor.js'], { isEntry: true }),
+    'assets/index.js.map': mapFile('assets/index.js'),
+    'assets/vendor.js': chunk('assets/vendor.js'),
+    'assets/InitApp.js': chunk('assets/InitApp.js', ['assets/vendor.js', 'assets/first.js'], {
+      facadeModuleId: app,
+    }),
+    'assets/first.js': chunk('assets/first.js'),
+    'assets/Later.js': chunk('assets/Later.js', ['assets/vendor.js']),
+  });
+  const run = (bundle: ReturnType<typeof build>) => {
+    const plugin = eagerFirstChunks(app);
+    const generate = plugin.generateBundle as { handler: (o: object, b: object) => void };
+    generate.handler.call({}, {}, bundle);
+    return bundle;
+  };
+
+  it('puts the hint on the first line of the entry, the app chunk and their imports only', () => {
+    const bundle = run(build());
+    for (const file of [
+      'assets/index.js',
+      'assets/vendor.js',
+      'assets/InitApp.js',
+      'assets/first.js',
+    ]) {
+      expect(bundle[file as keyof typeof bundle]).toMatchObject({
+        code: `${EAGER_COMPILE_HINT}code of ${file}\n//# sourceMappingURL=${file}.map`,
+        map: { mappings: ';AAAA' },
+      });
+    }
+    expect(bundle['assets/Later.js'].code).not.toContain(EAGER_COMPILE_HINT);
+  });
+
+  it('moves the map file already written down by the one line, once', () => {
+    const bundle = run(run(build()));
+    expect(bundle['assets/index.js'].code.split(EAGER_COMPILE_HINT)).toHaveLength(2);
+    expect(JSON.parse(bundle['assets/index.js.map'].source)).toEqual({
+      version: 3,
+      mappings: ';AAAA;AACA',
+    });
+  });
+});
+
 describe('nativeOnlyModulesEmpty', () => {
   it('serves an empty module for the svg sound module only', () => {
     const plugin = nativeOnlyModulesEmpty();
@@ -199,27 +259,39 @@ describe('namedReactNativeRequires', () => {
   });
 });
 
-describe('deferred animated lists', () => {
-  const components = path.join('/r', 'node_modules', 'react-native-web', 'dist', 'vendor');
-  const list = path.join(
-    components,
-    'react-native',
-    'Animated',
-    'components',
-    'AnimatedFlatList.js',
-  );
+describe('deferred components', () => {
+  const plugin = deferredComponents();
+  const animated = 'react-native-web/dist/vendor/react-native/Animated/components';
 
-  it('serves a stand-in for the animated lists only, and the original under its own id', () => {
-    const plugin = deferredAnimatedLists();
-    expect(hook(plugin, 'load', list)).toBe(
-      deferredComponentModule(`${list}?original`, 'AnimatedFlatList'),
-    );
-    expect(hook(plugin, 'load', list.replace('FlatList', 'ScrollView'))).toBeNull();
-    const real = path.join(
-      nodeModules,
-      'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js',
+  it.each([
+    [`${animated}/AnimatedFlatList.js`, 'default'],
+    [`${animated}/AnimatedSectionList.js`, 'default'],
+    ['@react-navigation/elements/lib/module/Header/Header.js', 'Header'],
+    ['@react-navigation/elements/lib/module/Header/HeaderBackButton.js', 'HeaderBackButton'],
+  ])('serves a stand-in for %s, and the original under its own id', (file, exportName) => {
+    const real = path.join(nodeModules, file);
+    expect(hook(plugin, 'load', real)).toBe(
+      deferredComponentModule(`${real.split(path.sep).join('/')}?original`, exportName),
     );
     expect(hook(plugin, 'load', `${real}?original`)).toBe(fs.readFileSync(real, 'utf8'));
+  });
+
+  it('leaves other modules alone', () => {
+    for (const file of [
+      `${animated}/AnimatedScrollView.js`,
+      '@react-navigation/elements/lib/module/Header/HeaderTitle.js',
+    ]) {
+      expect(hook(plugin, 'load', path.join(nodeModules, file))).toBeNull();
+    }
+  });
+
+  it.each([
+    ['default', /export default Deferred;/],
+    ['Header', /export \{ Header \};/],
+  ])('exports the stand-in as the original did (%s), loading that export', (exportName, line) => {
+    const code = deferredComponentModule('/x/Header.js?original', exportName);
+    expect(code).toMatch(line);
+    expect(code).toContain(`module[${JSON.stringify(exportName)}]`);
   });
 });
 

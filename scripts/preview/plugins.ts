@@ -115,6 +115,64 @@ export function preloadAppChunk(appModule: string): Plugin {
   };
 }
 
+/** V8's hint that a script's functions all run as it loads: they are compiled beside the download. */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+interface EmittedFile extends BuiltChunk {
+  code?: string;
+  map?: { mappings: string } | null;
+  isEntry?: boolean;
+  source?: string | Uint8Array;
+}
+
+/**
+ * The hint at the top of the chunk's code, and its source map (the chunk's own, or the map file
+ * the build has already written out) moved down by that one line.
+ */
+export function withEagerCompileHint(chunk: EmittedFile, mapFile?: EmittedFile): void {
+  if (chunk.code === undefined || chunk.code.startsWith(EAGER_COMPILE_HINT)) {
+    return;
+  }
+  chunk.code = EAGER_COMPILE_HINT + chunk.code;
+  if (chunk.map) {
+    chunk.map.mappings = `;${chunk.map.mappings}`;
+  }
+  if (typeof mapFile?.source === 'string') {
+    const map = JSON.parse(mapFile.source) as { mappings: string };
+    map.mappings = `;${map.mappings}`;
+    mapFile.source = JSON.stringify(map);
+  }
+}
+
+/**
+ * Most of the first screen's time went to compiling each function as it is first called; the
+ * chunks the first screen runs (the entry, the app's chunk and what they import) carry the hint.
+ */
+export function eagerFirstChunks(appModule: string): Plugin {
+  return {
+    name: 'arvek-eager-first-chunks',
+    apply: 'build',
+    // After the build's own steps, which put the preload helper at the top of a chunk.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const files = bundle as unknown as Record<string, EmittedFile>;
+        const entry = Object.values(files).find(file => file.type === 'chunk' && file.isEntry);
+        const first = new Set([
+          entry?.fileName,
+          ...(entry?.imports ?? []),
+          ...appChunkPreloads(files, entry, appModule),
+        ]);
+        for (const file of Object.values(files)) {
+          if (file.type === 'chunk' && first.has(file.fileName)) {
+            withEagerCompileHint(file, files[`${file.fileName}.map`]);
+          }
+        }
+      },
+    },
+  };
+}
+
 /** React Native's `require('./image.png')` in the files under `srcDir`. */
 export function requiredImages(srcDir: string): Plugin {
   return {
@@ -247,40 +305,65 @@ export function lazyScreens(rules: Record<string, LazyRule>, lazyModule: string)
   };
 }
 
-// react-native-web's `Animated` object carries an animated FlatList and SectionList, which bring
-// the whole list machinery into the first screen's chunk although no first screen shows a list.
-const DEFERRED_ANIMATED =
-  /react-native-web\/dist\/vendor\/react-native\/Animated\/components\/(AnimatedFlatList|AnimatedSectionList)\.js$/;
+// Components that the first screens import but never draw, each fetched as a chunk of its own when
+// first drawn: react-native-web's `Animated` object carries an animated FlatList and SectionList
+// (the whole list machinery), and the stacks import the navigation header and its back button
+// (with a colour library) for screens that show a header, which none of the app's screens do.
+const DEFERRED_COMPONENTS: Array<{ file: RegExp; exportName: string }> = [
+  {
+    file: /react-native-web\/dist\/vendor\/react-native\/Animated\/components\/AnimatedFlatList\.js$/,
+    exportName: 'default',
+  },
+  {
+    file: /react-native-web\/dist\/vendor\/react-native\/Animated\/components\/AnimatedSectionList\.js$/,
+    exportName: 'default',
+  },
+  { file: /@react-navigation\/elements\/lib\/module\/Header\/Header\.js$/, exportName: 'Header' },
+  {
+    file: /@react-navigation\/elements\/lib\/module\/Header\/HeaderBackButton\.js$/,
+    exportName: 'HeaderBackButton',
+  },
+];
 const ORIGINAL = '?original';
 
-/** A module whose default export draws the default export of `original`, fetched when first drawn. */
-export function deferredComponentModule(original: string, name: string): string {
+/**
+ * A module exporting, under `exportName` ('default' or a name), a component that draws that export
+ * of `original`, fetched when first drawn.
+ */
+export function deferredComponentModule(original: string, exportName: string): string {
+  const local = exportName === 'default' ? 'Deferred' : exportName;
+  const exported = exportName === 'default' ? `export default ${local};` : `export { ${local} };`;
   return `import { createElement, forwardRef, lazy, Suspense } from 'react';
-const Original = lazy(() => import(${JSON.stringify(original)}));
-const ${name} = forwardRef((props, ref) =>
+const Original = lazy(() =>
+  import(${JSON.stringify(original)}).then(module => ({ default: module[${JSON.stringify(
+    exportName,
+  )}] })),
+);
+const ${local} = forwardRef((props, ref) =>
   createElement(Suspense, { fallback: null }, createElement(Original, { ...props, ref })),
 );
-${name}.displayName = ${JSON.stringify(name)};
-export default ${name};
+${exported}
 `;
 }
 
-/** Animated.FlatList and Animated.SectionList come as a chunk of their own, when first drawn. */
-export function deferredAnimatedLists(): Plugin {
+/** The components above come as chunks of their own, when first drawn. */
+export function deferredComponents(): Plugin {
   return {
-    name: 'arvek-deferred-animated-lists',
+    name: 'arvek-deferred-components',
     apply: 'build',
     enforce: 'pre',
     load(id) {
       const [file = '', query] = id.split('?');
-      const match = DEFERRED_ANIMATED.exec(file.split(path.sep).join('/'));
-      if (!match) {
+      const deferred = DEFERRED_COMPONENTS.find(({ file: pattern }) =>
+        pattern.test(file.split(path.sep).join('/')),
+      );
+      if (!deferred) {
         return null;
       }
       if (`?${query}` === ORIGINAL) {
         return fs.readFileSync(file, 'utf8');
       }
-      return deferredComponentModule(`${toImportPath(file)}${ORIGINAL}`, match[1] as string);
+      return deferredComponentModule(`${toImportPath(file)}${ORIGINAL}`, deferred.exportName);
     },
   };
 }
