@@ -187,9 +187,6 @@ export function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'>): Reac
   );
 }
 
-const DOT_COUNT = 80;
-const dots = Array.from({ length: DOT_COUNT }, (_, i) => i);
-
 /**
  * The dotted line under the card's title, with a half circle cut into each end like a ticket
  * stub. Each cut is a thick white ring clipped to half its hole, so the header shows through.
@@ -201,9 +198,7 @@ function StubSeparator(): React.JSX.Element {
         <View style={[styles.ring, styles.ringLeft]} />
       </View>
       <View style={styles.dots}>
-        {dots.map(i => (
-          <View key={i} style={styles.dot} />
-        ))}
+        <Image source={images.dotted_line} resizeMode="repeat" style={styles.dottedLine} />
       </View>
       <View style={styles.notch}>
         <View style={[styles.ring, styles.ringRight]} />
@@ -280,13 +275,10 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.white,
     paddingHorizontal: 6,
   },
-  dot: {
-    width: 3,
+  // One tile of the picture: a dot and the gap after it.
+  dottedLine: {
+    flex: 1,
     height: 3,
-    borderRadius: 1.5,
-    marginRight: 4,
-    backgroundColor: ThemeVariables.$grayText,
-    opacity: 0.5,
   },
   cardBody: {
     backgroundColor: Palette.white,

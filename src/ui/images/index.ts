@@ -5,6 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 export const images = {
   top_header: require('./top_header.png'),
   bg: require('./bg.png'),
+  dotted_line: require('./dotted_line.png'),
   logo: require('./logo.png'),
   logo_big: require('./logo_big.png'),
   ticket_left: require('./ticket_left.png'),
