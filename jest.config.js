@@ -22,7 +22,7 @@ module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts', '<rootDir>/jest/consoleGate.ts'],
-  testMatch: ['<rootDir>/{src,mock-server,scripts}/**/*.test.{ts,tsx}'],
+  testMatch: ['<rootDir>/{src,mock-server,scripts,web}/**/*.test.{ts,tsx}'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   reporters: ['default', '<rootDir>/jest/summary-reporter.js'],
   testTimeout: 15000,

@@ -9,12 +9,14 @@ import { readParametersFrom } from '../src/platform/remoteConfig.web';
 import { webWindow } from '../src/platform/webWindow';
 import { previewDialogLooks } from '../src/ui/theme/dialogLooks';
 import { loadLazyScreens } from './lazyScreen';
+import { compileStylesOnFirstRead } from './lazyStyles';
 import { measureWindowAsColumn } from './phoneColumn';
 import { loadPreviewSettings } from './previewSettings';
 
 /** How long after the first screen the later screens' chunks are fetched. */
 const LAZY_SCREENS_AFTER_MS = 300;
 
+compileStylesOnFirstRead();
 silenceNativeAnimatedWarning();
 measureWindowAsColumn(globalThis as Parameters<typeof measureWindowAsColumn>[0]);
 

@@ -61,6 +61,11 @@ export function previewConfig(outDir: string): InlineConfig {
       assetsInlineLimit: 0,
       minify: 'terser',
       rollupOptions: {
+        output: {
+          // React DOM is a chunk of its own, so that the browser compiles it beside the rest.
+          manualChunks: id =>
+            /[\\/]node_modules[\\/](react-dom|scheduler)[\\/]/.test(id) ? 'react-dom' : undefined,
+        },
         treeshake: { moduleSideEffects: id => !id.startsWith(srcDir + path.sep) },
         onwarn(warning, warn) {
           // Libraries mark their modules "use client" for server rendering, which this is not.
