@@ -148,6 +148,10 @@ export function getDownloadInvoiceUrl(id: string | number): string {
  * climb over it, so the request would reach another path than the one named.
  */
 export function hasDotSegment(url: string): boolean {
+  // Every segment starts the text or follows a slash: without "." or "%2e" there, none can be one.
+  if (!/(?:^|[/\\])(?:\.|%2e)/i.test(url)) {
+    return false;
+  }
   const withoutScheme = url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '');
   const path = withoutScheme.split(/[?#]/, 1)[0] ?? '';
   return path.split(/[/\\]/).some(segment => {
