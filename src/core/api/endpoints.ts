@@ -169,8 +169,27 @@ export function originOf(url: string): string | null {
   }
 }
 
+// The API's origin, parsed once per address the settings give.
+let parsedApi: { url: string; origin: string | null } | null = null;
+
+function apiOrigin(): string | null {
+  const { apiUrl } = Config.get();
+  if (parsedApi?.url !== apiUrl) {
+    parsedApi = { url: apiUrl, origin: originOf(apiUrl) };
+  }
+  return parsedApi.origin;
+}
+
 /** True when the URL goes to the API's own origin: only then does it get the app's headers. */
 export function isApiOrigin(url: string): boolean {
-  const origin = originOf(url);
-  return origin !== null && origin === originOf(Config.get().apiUrl);
+  const api = apiOrigin();
+  if (api === null) {
+    return false;
+  }
+  // A URL built from the API's origin, the usual case, is recognised without parsing it.
+  const next = url.charAt(api.length);
+  if (api !== 'null' && url.startsWith(api) && (next === '/' || next === '?' || next === '#')) {
+    return true;
+  }
+  return originOf(url) === api;
 }

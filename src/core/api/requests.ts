@@ -68,8 +68,9 @@ export function refusedUrl(url: string): boolean {
 }
 
 function toRecord(parsed: unknown, status: number): ApiRecord {
-  const fields = typeof parsed === 'object' && parsed !== null ? { ...parsed } : {};
-  return { ...fields, statusCode: status };
+  return typeof parsed === 'object' && parsed !== null
+    ? { ...parsed, statusCode: status }
+    : { statusCode: status };
 }
 
 type Shape<T> = (answer: RawAnswer) => T;
