@@ -2,12 +2,14 @@ import path from 'node:path';
 import type { InlineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import {
-  appFonts,
   deferredComponents,
   eagerFirstChunks,
   lazyScreens,
-  nativeOnlyModulesEmpty,
   preloadAppChunk,
+} from '../scripts/preview/firstChunks';
+import {
+  appFonts,
+  nativeOnlyModulesEmpty,
   reactNativeNamedImports,
   requiredImages,
   runTimeGlyphTable,
