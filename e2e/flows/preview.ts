@@ -10,9 +10,11 @@ import { signInToTickets } from './session';
 
 // The browser preview itself: its back button and its shape on a wide screen.
 
-/** The page is still the app's, at its own address. */
+/** The page is still the app's, at its own address and under the app's name. */
 async function expectStillInApp({ page, origin }: FlowContext, where: string): Promise<void> {
   check(page.url().startsWith(`${origin}/`), `Back left the app ${where}: ${page.url()}`);
+  const title = await page.title();
+  check(title === 'Arvek', `The page is titled "${title}" ${where}, not by the app's name`);
 }
 
 export const previewFlows: Flow[] = [

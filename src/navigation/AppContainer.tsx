@@ -13,6 +13,8 @@ silenceCarriedParamWarnings();
 
 const Root = createNativeStackNavigator<RootParamList>();
 
+const NO_DOCUMENT_TITLE = { enabled: false } as const;
+
 /** The container's handle, for code outside the screens (tests, the browser preview). */
 export const appNavigationRef = createNavigationContainerRef<AppParamList>();
 
@@ -31,7 +33,12 @@ setReturnToStart(() => {
  */
 export function AppContainer(): React.JSX.Element {
   return (
-    <NavigationContainer ref={appNavigationRef} navigationInChildEnabled>
+    <NavigationContainer
+      ref={appNavigationRef}
+      navigationInChildEnabled
+      // In the browser the page keeps the app's name rather than taking each route's.
+      documentTitle={NO_DOCUMENT_TITLE}
+    >
       <Root.Navigator
         initialRouteName="AuthLoading"
         screenOptions={rootStackOptions}
