@@ -30,8 +30,8 @@ it('a sign-in sends each distinct request once: identical GETs on their way shar
   const bearer = `Bearer ${
     globals.user.token ? (globals.user.token as { token: string }).token : ''
   }`;
-  // The start-up screen reads the user before the tabs open; the home screen reads it again once
-  // that answer is in. Every other request the opened tabs make at once goes out once.
+  // The sign-in reads the user before the tabs open; the home screen reads it again once that
+  // answer is in. Every other request the opened tabs make at once goes out once.
   expect(sent.sort()).toEqual(
     [
       'POST /api/v1/auth/login ',
