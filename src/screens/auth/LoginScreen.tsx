@@ -275,7 +275,7 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.white,
     paddingHorizontal: 6,
   },
-  // One tile of the picture: a dot and the gap after it.
+  // The strip the picture is tiled across, one dot and its gap per tile.
   dottedLine: {
     flex: 1,
     height: 3,
